@@ -1,0 +1,77 @@
+// Renders every drawing under art/ to the shipped image under public/.
+// A source's name is its output's name plus ".svg": art/assets/img/appicon.png.svg
+// becomes public/assets/img/appicon.png. The output's pixel size is the SVG's width and
+// height attributes, so a drawing meant for 2x display declares twice its viewBox size.
+// Fonts come from the npm package only, so the result does not depend on the machine.
+//
+//   node scripts/render-images.mjs            render everything
+//   node scripts/render-images.mjs <filter>   render only sources whose path contains <filter>
+import { readdirSync, readFileSync, mkdirSync, writeFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const artDir = join(root, 'art');
+const outDir = join(root, 'public');
+const fontDir = join(root, 'node_modules/@expo-google-fonts/inter');
+const fontFiles = readdirSync(fontDir, { recursive: true })
+  .filter((f) => String(f).endsWith('.ttf'))
+  .map((f) => join(fontDir, String(f)));
+
+function walk(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? walk(p) : p.endsWith('.svg') ? [p] : [];
+  });
+}
+
+function renderPng(svg) {
+  const resvg = new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Inter', sansSerifFamily: 'Inter' },
+    background: 'rgba(0,0,0,0)',
+  });
+  return resvg.render().asPng();
+}
+
+// An ICO file may carry PNG images directly; every current browser reads that form.
+function icoFromPngs(pngs) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach(({ size, data }, i) => {
+    const e = 6 + 16 * i;
+    header.writeUInt8(size >= 256 ? 0 : size, e);
+    header.writeUInt8(size >= 256 ? 0 : size, e + 1);
+    header.writeUInt16LE(1, e + 4);
+    header.writeUInt16LE(32, e + 6);
+    header.writeUInt32LE(data.length, e + 8);
+    header.writeUInt32LE(offset, e + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...pngs.map((p) => p.data)]);
+}
+
+const filter = process.argv[2] ?? '';
+const sources = walk(artDir).filter((p) => relative(artDir, p).includes(filter));
+for (const src of sources) {
+  const rel = relative(artDir, src).replace(/\.svg$/, '');
+  const out = join(outDir, rel);
+  mkdirSync(dirname(out), { recursive: true });
+  const svg = readFileSync(src, 'utf8');
+  const png = renderPng(svg);
+  if (/\.jpe?g$/i.test(out)) {
+    writeFileSync(out, await sharp(png).flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true }).toBuffer());
+  } else if (out.endsWith('.ico')) {
+    const sizes = [16, 32, 48];
+    const pngs = await Promise.all(sizes.map(async (size) => ({ size, data: await sharp(png).resize(size, size).png().toBuffer() })));
+    writeFileSync(out, icoFromPngs(pngs));
+  } else {
+    writeFileSync(out, await sharp(png).png({ compressionLevel: 9 }).toBuffer());
+  }
+  console.log(`${relative(root, src)} -> ${relative(root, out)}`);
+}
+console.log(`${sources.length} image(s) rendered`);
