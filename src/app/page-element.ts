@@ -1,0 +1,65 @@
+import { LitElement } from 'lit';
+import { translate } from './translate';
+
+export type NavParams = Record<string, unknown>;
+
+/**
+ * Base of every screen. A screen renders into its own element (light DOM), whose tag
+ * `page-<segment>` is also the scope of its own style rules. Shown texts are looked up through
+ * `t`, so a screen redraws itself whenever the language changes or a dictionary arrives.
+ */
+export class PageElement extends LitElement {
+  /** The navigation parameters the screen was opened with. */
+  navParams: NavParams = {};
+  private offTexts?: () => void;
+  private readonly onWillEnter = () => this.ionViewWillEnter();
+  private readonly onDidEnter = () => this.ionViewDidEnter();
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.offTexts = translate.onTextsChange(() => this.requestUpdate());
+    this.addEventListener('ionViewWillEnter', this.onWillEnter);
+    this.addEventListener('ionViewDidEnter', this.onDidEnter);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.offTexts?.();
+    this.removeEventListener('ionViewWillEnter', this.onWillEnter);
+    this.removeEventListener('ionViewDidEnter', this.onDidEnter);
+  }
+
+  /** The navigation stack this screen stands on. */
+  get nav(): HTMLIonNavElement | null {
+    return this.closest('ion-nav');
+  }
+
+  /** A navigation parameter, or undefined when the opener did not pass it. */
+  param<T = unknown>(name: string): T | undefined {
+    const params = this.navParams ?? {};
+    return Object.prototype.hasOwnProperty.call(params, name) ? (params[name] as T) : undefined;
+  }
+
+  t(key: string): string {
+    return translate.t(key);
+  }
+
+  /** About to be shown (each time, including a return by the back button or by its tab). */
+  ionViewWillEnter(): void {}
+
+  /** Shown. */
+  ionViewDidEnter(): void {}
+}
+
+const tagsByPage = new Map<string, string>();
+
+/** Registers a screen under its page name; its element is `page-<segment>`. */
+export function definePage(pageName: string, segment: string, element: CustomElementConstructor): void {
+  const tag = `page-${segment}`;
+  if (!customElements.get(tag)) customElements.define(tag, element);
+  tagsByPage.set(pageName, tag);
+}

@@ -1,0 +1,112 @@
+import i18next, { type i18n } from 'i18next';
+import HttpBackend from 'i18next-http-backend';
+
+export type LanguageCode = 'en' | 'fr' | 'es';
+type Listener<T> = (value: T) => void;
+
+/**
+ * The app's one translation state. Screens look keys up through `t`; the root and the settings
+ * screen apply a language through `use`. The applied code is current at once, so data chosen by
+ * language (catalogue, tables, chapters) follows immediately, while texts follow as soon as the
+ * dictionary has been read; the change event is raised then, once, for the code applied last.
+ */
+export class TranslateService {
+  private readonly i18n: i18n;
+  private current = '';
+  private fallback = '';
+  private langs: string[] = [];
+  private ready: Promise<unknown>;
+  private readonly langListeners = new Set<Listener<string>>();
+  private readonly textListeners = new Set<() => void>();
+
+  /** `backend` takes the HTTP backend's options; tests pass a `request` that reads the files. */
+  constructor(backend: Record<string, unknown> = { loadPath: './assets/i18n/{{lng}}.json' }) {
+    this.i18n = i18next.createInstance();
+    this.ready = this.i18n.use(HttpBackend).init({
+      // Keys are often English sentences ("Recommended Practice for", "e.g.") so separators are off.
+      keySeparator: false,
+      nsSeparator: false,
+      // Lit renders values as text; escaping here would show "&#39;" for apostrophes.
+      interpolation: { escapeValue: false },
+      backend,
+      load: 'currentOnly',
+      initAsync: true,
+      // No language until the root applies one: nothing is read before start-up needs it.
+      lng: undefined,
+      fallbackLng: false,
+      returnNull: false,
+      returnEmptyString: true,
+    });
+    this.i18n.on('loaded', () => this.emitTexts());
+  }
+
+  get currentLang(): string {
+    return this.current;
+  }
+
+  addLangs(codes: string[]): void {
+    for (const c of codes) if (!this.langs.includes(c)) this.langs.push(c);
+  }
+
+  getLangs(): string[] {
+    return [...this.langs];
+  }
+
+  /** The dictionary that supplies keys the current one lacks. */
+  setDefaultLang(code: string): void {
+    this.fallback = code;
+    this.i18n.options.fallbackLng = [code];
+    void this.ready.then(() => this.i18n.loadLanguages(code)).then(() => this.emitTexts());
+  }
+
+  /** Applies a language. Applying the code already current changes nothing and raises no event. */
+  use(code: string): Promise<void> {
+    if (code === this.current) return Promise.resolve();
+    this.current = code;
+    return this.ready
+      .then(() => this.i18n.loadLanguages(code))
+      .then(async () => {
+        // A later `use` may have overtaken this one while its dictionary was read.
+        if (this.current !== code) return;
+        await this.i18n.changeLanguage(code);
+        if (this.current !== code) return;
+        for (const fn of [...this.langListeners]) fn(code);
+        this.emitTexts();
+      });
+  }
+
+  /** Looks a key up: current dictionary, then the fallback, then the key itself. */
+  t(key: string): string {
+    const lng = this.i18n.language;
+    for (const code of [lng, this.fallback]) {
+      if (!code) continue;
+      const value = this.i18n.getResource(code, 'translation', key);
+      if (typeof value === 'string') return value;
+    }
+    return key;
+  }
+
+  /** Answers once the dictionary of the language being applied has been read. */
+  get(key: string): Promise<string> {
+    return this.ready
+      .then(() => (this.current ? this.i18n.loadLanguages(this.current) : undefined))
+      .then(() => this.t(key));
+  }
+
+  onLangChange(fn: Listener<string>): () => void {
+    this.langListeners.add(fn);
+    return () => this.langListeners.delete(fn);
+  }
+
+  /** Called whenever shown texts may have changed: a language change or a dictionary read. */
+  onTextsChange(fn: () => void): () => void {
+    this.textListeners.add(fn);
+    return () => this.textListeners.delete(fn);
+  }
+
+  private emitTexts(): void {
+    for (const fn of [...this.textListeners]) fn();
+  }
+}
+
+export const translate = new TranslateService();

@@ -1,0 +1,106 @@
+/** The settings record, the only state kept across restarts. */
+export interface SettingsRecord {
+  skipIntro: boolean;
+  /** Display name of the language: "English", "Français" or "Español"; anything else means English. */
+  languages: string;
+  [field: string]: unknown;
+}
+
+/** The part of device storage the store needs: a read that yields the value or null, a write that yields what it stored. */
+export interface KeyValueStorage {
+  getItem<T>(key: string): Promise<T | null>;
+  setItem<T>(key: string, value: T): Promise<T>;
+}
+
+export const FACTORY_DEFAULTS: Readonly<SettingsRecord> = Object.freeze({ skipIntro: false, languages: 'en' });
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Keeps the settings record and persists it whole under one key. Every write stores the whole
+ * record; fields it does not know are carried along untouched.
+ */
+export class Settings {
+  readonly SETTINGS_KEY = 'orvane_settings';
+  settings: SettingsRecord | undefined;
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    private readonly _defaults: Readonly<SettingsRecord>,
+  ) {}
+
+  /**
+   * Yields the stored record (completed with missing defaults and written back), or nothing on
+   * the first start, after the defaults have been written. A stored value that is not a record
+   * cannot be used, so it is treated as a first start and replaced by the defaults.
+   */
+  async load(): Promise<SettingsRecord | undefined> {
+    const stored = await this.storage.getItem<unknown>(this.SETTINGS_KEY);
+    if (stored !== null && stored !== undefined && !isRecord(stored)) {
+      console.error('settings: stored value is not a record; replacing it with the defaults', stored);
+    }
+    if (isRecord(stored)) {
+      this.settings = stored as SettingsRecord;
+      return this._mergeDefaults(this._defaults);
+    }
+    // A copy: merges change the current record, and the defaults must stay as they are.
+    this.settings = await this.setAll({ ...this._defaults });
+    return undefined;
+  }
+
+  async merge(values: Partial<SettingsRecord>): Promise<SettingsRecord> {
+    if (!this.settings) this.settings = { ...this._defaults };
+    for (const k of Object.keys(values)) this.settings[k] = values[k];
+    return this.save();
+  }
+
+  save(): Promise<SettingsRecord> {
+    return this.setAll(this.settings as SettingsRecord);
+  }
+
+  setAll(value: SettingsRecord): Promise<SettingsRecord> {
+    return this.storage.setItem(this.SETTINGS_KEY, value);
+  }
+
+  async _mergeDefaults(defaults: Readonly<SettingsRecord>): Promise<SettingsRecord> {
+    const current = this.settings as SettingsRecord;
+    for (const k of Object.keys(defaults)) {
+      if (!(k in current)) current[k] = defaults[k];
+    }
+    return this.setAll(current);
+  }
+
+  get allSettings(): SettingsRecord | undefined {
+    return this.settings;
+  }
+}
+
+/**
+ * Serialises storage operations so they complete in the order issued, whatever the underlying
+ * driver does: a read issued after a write must see it, and the last of two writes must remain.
+ */
+export function inOrder(storage: KeyValueStorage): KeyValueStorage {
+  let tail: Promise<unknown> = Promise.resolve();
+  const queue = <T>(op: () => Promise<T>): Promise<T> => {
+    const next = tail.then(op, op);
+    tail = next.catch(() => undefined);
+    return next;
+  };
+  return {
+    getItem: <T>(key: string) => queue(() => storage.getItem<T>(key)),
+    setItem: <T>(key: string, value: T) => queue(() => storage.setItem<T>(key, value)),
+  };
+}
+
+export function provideSettings(storage: KeyValueStorage): Settings {
+  return new Settings(inOrder(storage), FACTORY_DEFAULTS);
+}
+
+/** Maps a `languages` value to a language code; exact comparison, anything unknown is English. */
+export function languageCodeFor(languages: unknown): 'en' | 'fr' | 'es' {
+  if (languages === 'Français') return 'fr';
+  if (languages === 'Español') return 'es';
+  return 'en';
+}
