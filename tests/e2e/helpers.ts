@@ -1,0 +1,33 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the app on a fresh profile and goes past the welcome screen to the tab bar. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('./');
+  await page.locator('page-welcome ion-button').click();
+  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+}
+
+/** Shows a tab by its position (1 Home, 2 Search, 3 Calculator, 4 Settings) in the topmost tab bar. */
+export async function openTab(page: Page, n: 1 | 2 | 3 | 4): Promise<void> {
+  await page.locator('page-tabs ion-tab-button').nth(n - 1).click();
+}
+
+/** Chooses a language in the Settings tab's select and confirms it. */
+export async function setLanguage(page: Page, name: 'English' | 'Français' | 'Español'): Promise<void> {
+  await openTab(page, 4);
+  await page.locator('page-settings ion-select').click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: name }).click();
+  await page.locator('ion-alert .alert-button-group button').last().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** Opens the side menu the way code can (a swipe does the same). */
+export async function openMenu(page: Page): Promise<void> {
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+}
+
+/** The screens on the root navigation stack, bottom first, by element name. */
+export function rootStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelector('#root-nav')!.children].map((c) => c.tagName.toLowerCase()));
+}

@@ -1,0 +1,81 @@
+import { expect, test } from '@playwright/test';
+import { openMenu, openTab, rootStack, setLanguage, startApp } from './helpers';
+
+test('first start shows the welcome screen; continue makes the tab bar the only root screen', async ({ page }) => {
+  await page.goto('./');
+  const welcome = page.locator('page-welcome');
+  await expect(welcome.locator('h2')).toHaveText('Welcome to the Quillory App');
+  await expect(welcome.locator('p')).toHaveCount(2);
+  await expect(welcome.locator('.splash-bg')).toBeVisible();
+  await expect(welcome.locator('.splash-logo')).toBeVisible();
+  await welcome.locator('ion-button').click();
+  await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Home', 'Search', 'Calculator', 'Settings']);
+  await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
+  const stored = await page.evaluate(async () => {
+    const req = indexedDB.open('localforage');
+    const db: IDBDatabase = await new Promise((r) => (req.onsuccess = () => r(req.result)));
+    const get = db.transaction('keyvaluepairs').objectStore('keyvaluepairs').get('orvane_settings');
+    return new Promise((r) => (get.onsuccess = () => r(get.result)));
+  });
+  expect(stored).toEqual({ skipIntro: false, languages: 'English' });
+});
+
+test('the welcome screen scrolls so continue is reachable on a small phone', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 480 });
+  await page.goto('./');
+  const button = page.locator('page-welcome ion-button');
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+  await expect(page.locator('page-tabs')).toBeVisible();
+});
+
+test('language and skip-intro are applied at once and honoured after a reload', async ({ page }) => {
+  await startApp(page);
+  await setLanguage(page, 'Français');
+  await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Accueil', 'Recherche', 'Calculatrice', 'Paramètres']);
+  await expect(page.locator('page-settings ion-title')).toHaveText('Paramètres');
+  await page.locator('page-settings ion-toggle').click();
+  await page.reload();
+  await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Accueil', 'Recherche', 'Calculatrice', 'Paramètres']);
+  await expect(page.locator('page-welcome')).toHaveCount(0);
+  await openMenu(page);
+  await expect(page.locator('ion-menu ion-title')).toHaveText('Pages');
+  await expect(page.locator('ion-menu ion-item')).toHaveText(['Bienvenue', 'Accueil', 'Calculatrice', 'Paramètres']);
+});
+
+test('the side menu closes and pushes its screen onto the root stack', async ({ page }) => {
+  await startApp(page);
+  await openMenu(page);
+  await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+  await expect(page.locator('page-settings')).toBeVisible();
+  await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-settings']);
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await page.locator('page-settings ion-back-button').click();
+  await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
+});
+
+test('a deep link opens its screen alone', async ({ page }) => {
+  await page.goto('./#/settings');
+  await expect(page.locator('page-settings ion-title')).toHaveText('Settings');
+  await expect.poll(() => rootStack(page)).toEqual(['page-settings']);
+});
+
+test('every tab opens with no request leaving the app and no console error', async ({ page, baseURL }) => {
+  const outside: string[] = [];
+  const errors: string[] = [];
+  const origin = new URL(baseURL as string).origin;
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.protocol !== 'data:' && url.origin !== origin) outside.push(r.url());
+  });
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await startApp(page);
+  for (const n of [2, 3, 4, 1] as const) {
+    await openTab(page, n);
+    await page.waitForTimeout(300);
+  }
+  await openMenu(page);
+  expect(outside).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,257 @@
+import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { MyApp, type RootTranslate, type RootView } from '../../src/app/app.component';
+import { deepLinks, entryForPage, segmentFromHash } from '../../src/app/app.module';
+import { provideSettings, languageCodeFor, FACTORY_DEFAULTS, type KeyValueStorage } from '../../src/providers/settings/settings';
+import { SettingsScreenState } from '../../src/pages/settings/settings-form';
+import { TranslateService } from '../../src/app/translate';
+import { DICTIONARY_TABLE, CORRECTIONS } from './fixtures/dictionary-table';
+
+/** In-memory device storage that records every write and answers after a turn of the event loop. */
+function memoryStorage(initial?: unknown, failing = false) {
+  const data = new Map<string, unknown>();
+  if (initial !== undefined) data.set('orvane_settings', structuredClone(initial));
+  const writes: unknown[] = [];
+  const storage: KeyValueStorage = {
+    async getItem<T>(key: string) {
+      await new Promise((r) => setTimeout(r, 1));
+      if (failing) throw new Error('storage unavailable');
+      return (data.has(key) ? structuredClone(data.get(key)) : null) as T | null;
+    },
+    async setItem<T>(key: string, value: T) {
+      await new Promise((r) => setTimeout(r, Math.random() * 3));
+      if (failing) throw new Error('storage unavailable');
+      writes.push(structuredClone(value));
+      data.set(key, structuredClone(value));
+      return value;
+    },
+  };
+  return { storage, writes, data };
+}
+
+function fakeTranslate() {
+  const applied: string[] = [];
+  const t: RootTranslate = {
+    addLangs: vi.fn(),
+    setDefaultLang: vi.fn(),
+    use: async (code) => {
+      applied.push(code);
+    },
+    onLangChange: () => () => {},
+  };
+  return { t, applied };
+}
+
+async function start(stored: unknown, failing = false) {
+  const { storage, writes, data } = memoryStorage(stored, failing);
+  const settings = provideSettings(storage);
+  const { t, applied } = fakeTranslate();
+  const roots: string[] = [];
+  const view: RootView = { setRootPage: (p) => roots.push(p), pushPage: vi.fn(), changed: vi.fn() };
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const app = new MyApp(settings, t, { ready: () => new Promise(() => {}), styleDefault: vi.fn(), hideSplash: vi.fn() }, view);
+  await app.started;
+  await new Promise((r) => setTimeout(r, 20));
+  const errorCount = errors.mock.calls.length;
+  errors.mockRestore();
+  return { app, writes, applied, roots, data, settings, errorCount };
+}
+
+describe('start-up', () => {
+  it.each([
+    ['absent', undefined, [{ skipIntro: false, languages: 'en' }, { skipIntro: false, languages: 'English' }], 'en', 'WelcomePage', 0],
+    ['a full record', { skipIntro: true, languages: 'Español' }, [{ skipIntro: true, languages: 'Español' }], 'es', 'TabsPage', 0],
+    ['{languages:"en"}', { languages: 'en' }, [{ languages: 'en', skipIntro: false }], 'en', 'WelcomePage', 0],
+    ['{languages:"Español"}', { languages: 'Español' }, [{ languages: 'Español', skipIntro: false }], 'es', 'WelcomePage', 0],
+    ['not a record', 'garbage', [{ skipIntro: false, languages: 'en' }, { skipIntro: false, languages: 'English' }], 'en', 'WelcomePage', 1],
+    ['an array', [1, 2], [{ skipIntro: false, languages: 'en' }, { skipIntro: false, languages: 'English' }], 'en', 'WelcomePage', 1],
+  ])('stored value %s', async (_name, stored, expectedWrites, code, first, errors) => {
+    const r = await start(stored);
+    expect(r.writes).toEqual(expectedWrites);
+    expect(r.applied).toEqual([code]);
+    expect(r.roots).toEqual([first]);
+    expect(r.app.pageReady).toBe(true);
+    expect(r.errorCount).toBe(errors);
+  });
+
+  it('storage that throws still opens the welcome screen in English with the menu', async () => {
+    const r = await start(undefined, true);
+    expect(r.writes).toEqual([]);
+    expect(r.applied).toEqual(['en']);
+    expect(r.roots).toEqual(['WelcomePage']);
+    expect(r.app.pageReady).toBe(true);
+    expect(r.settings.allSettings).toEqual({ skipIntro: false, languages: 'English' });
+    expect(r.errorCount).toBeGreaterThan(0);
+  });
+
+  it('never adopts the factory defaults object as the current record', async () => {
+    const r = await start(undefined);
+    expect(FACTORY_DEFAULTS).toEqual({ skipIntro: false, languages: 'en' });
+    expect(r.settings.allSettings).not.toBe(FACTORY_DEFAULTS);
+  });
+
+  it.each([
+    ['English', 'en'], ['Français', 'fr'], ['Español', 'es'], ['en', 'en'], ['', 'en'], [undefined, 'en'],
+    ['français', 'en'], ['Espan\u0303ol', 'en'],
+  ])('languageCodeFor(%j) is %s', (value, code) => {
+    expect(languageCodeFor(value)).toBe(code);
+  });
+});
+
+describe('settings store', () => {
+  it('load keeps present fields, even empty ones, and carries unknown fields through every write', async () => {
+    const { storage, writes } = memoryStorage({ skipIntro: '', languages: 'Français', extra: 7 });
+    const s = provideSettings(storage);
+    expect(s.allSettings).toBeUndefined();
+    expect(await s.load()).toEqual({ skipIntro: '', languages: 'Français', extra: 7 });
+    await s.merge({ skipIntro: true });
+    expect(writes).toEqual([
+      { skipIntro: '', languages: 'Français', extra: 7 },
+      { skipIntro: true, languages: 'Français', extra: 7 },
+    ]);
+  });
+
+  it('writes issued one after another land in that order', async () => {
+    const { storage, data } = memoryStorage({ skipIntro: false, languages: 'English' });
+    const s = provideSettings(storage);
+    await s.load();
+    const order: string[] = [];
+    const a = s.merge({ languages: 'Français' }).then(() => order.push('first'));
+    const b = s.merge({ languages: 'Español' }).then(() => order.push('second'));
+    await Promise.all([a, b]);
+    expect(order).toEqual(['first', 'second']);
+    expect(data.get('orvane_settings')).toEqual({ skipIntro: false, languages: 'Español' });
+  });
+});
+
+describe('settings screen', () => {
+  it('building the form emits nothing; a change saves the whole value and applies its language; an old form saves nothing', async () => {
+    const { storage, writes, data } = memoryStorage({ skipIntro: false, languages: 'English' });
+    const settings = provideSettings(storage);
+    const applied: string[] = [];
+    const screen = new SettingsScreenState(settings, { use: async (c) => void applied.push(c) });
+    await screen.enter();
+    expect(writes).toHaveLength(1);
+    expect(applied).toEqual([]);
+    const oldForm = screen.form!;
+    oldForm.set('languages', 'Français');
+    oldForm.set('skipIntro', true);
+    oldForm.set('skipIntro', false);
+    await screen.enter();
+    oldForm.set('skipIntro', true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(applied).toEqual(['fr', 'fr', 'fr']);
+    expect(data.get('orvane_settings')).toEqual({ skipIntro: false, languages: 'Français' });
+    expect(screen.form!.value).toEqual({ skipIntro: false, languages: 'Français' });
+  });
+
+  it('a record whose language is unknown shows English', async () => {
+    const { storage } = memoryStorage({ skipIntro: false, languages: 'en' });
+    const screen = new SettingsScreenState(provideSettings(storage), { use: async () => {} });
+    await screen.enter();
+    expect(screen.form!.value.languages).toBe('English');
+  });
+});
+
+describe('translation state', () => {
+  const files = (lng: string) => readFileSync(`public/assets/i18n/${lng}.json`, 'utf8');
+  function service(delays: Record<string, number> = {}) {
+    return new TranslateService({
+      loadPath: '{{lng}}',
+      request: (_o: unknown, url: string, _p: unknown, cb: (e: unknown, r: { status: number; data: string }) => void) => {
+        setTimeout(() => cb(null, { status: 200, data: files(url) }), delays[url] ?? 1);
+      },
+    });
+  }
+
+  it('the applied code is current at once; re-applying it raises nothing; the last code applied wins', async () => {
+    const tr = service({ fr: 30, es: 1 });
+    const events: string[] = [];
+    tr.onLangChange((c) => events.push(c));
+    tr.setDefaultLang('en');
+    await tr.use('en');
+    expect(events).toEqual(['en']);
+    await tr.use('en');
+    expect(events).toEqual(['en']);
+    const fr = tr.use('fr');
+    expect(tr.currentLang).toBe('fr');
+    const es = tr.use('es');
+    await Promise.all([fr, es]);
+    expect(tr.currentLang).toBe('es');
+    expect(events).toEqual(['en', 'es']);
+    expect(tr.t('TAB1_TITLE')).toBe('Home');
+    expect(tr.t('TAB4_TITLE')).toBe('Ajustes');
+  });
+
+  it('looks a key up in the current dictionary, then English, then shows the key', async () => {
+    const tr = service();
+    tr.setDefaultLang('en');
+    await tr.use('fr');
+    expect(tr.t('Glare')).toBe('Éblouissement');
+    expect(tr.t('Éblouissement')).toBe('Éblouissement');
+    expect(tr.t('yearly energy savings')).toBe('yearly energy savings');
+    expect(tr.t('is')).toBe(' est');
+    expect(tr.t("Magasin")).toBe('Magasin');
+  });
+});
+
+describe('dictionaries', () => {
+  const dicts = { en: JSON.parse(readFileSync('public/assets/i18n/en.json', 'utf8')), fr: JSON.parse(readFileSync('public/assets/i18n/fr.json', 'utf8')), es: JSON.parse(readFileSync('public/assets/i18n/es.json', 'utf8')) };
+
+  it('hold the same 96 keys in the same order, each once', () => {
+    const keys = DICTIONARY_TABLE.map((r) => r[0]);
+    expect(new Set(keys).size).toBe(96);
+    for (const d of Object.values(dicts)) expect(Object.keys(d)).toEqual(keys);
+    for (const lng of ['en', 'fr', 'es']) {
+      const raw = readFileSync(`public/assets/i18n/${lng}.json`, 'utf8');
+      expect(raw.match(/^ {2}"/gm)).toHaveLength(96);
+      expect(raw.normalize('NFC')).toBe(raw);
+    }
+  });
+
+  it('equal the published table, but for the corrected texts', () => {
+    DICTIONARY_TABLE.forEach(([key, ...values]) => {
+      (['en', 'fr', 'es'] as const).forEach((lng, i) => {
+        const corrected = CORRECTIONS[key]?.[lng];
+        const expected = corrected ?? values[i];
+        if (expected === null) expect(dicts[lng][key].trim().length).toBeGreaterThan(20);
+        else expect([key, lng, dicts[lng][key]]).toEqual([key, lng, expected]);
+      });
+    });
+  });
+
+  it('welcome texts: two paragraphs that differ, the titles in their form', () => {
+    for (const d of Object.values(dicts)) expect(d.WELCOME_DESCRIPTION_1).not.toBe(d.WELCOME_DESCRIPTION_0);
+    expect(dicts.en.WELCOME_DESCRIPTION_1.split(/(?<=\.) /)).toHaveLength(3);
+    expect(dicts.fr.WELCOME_TITLE).not.toMatch(/[.]$|Quillory/);
+    expect(dicts.es.WELCOME_TITLE).toMatch(/^[^.]*\.$/);
+    expect(dicts.es.WELCOME_TITLE).not.toMatch(/Quillory/);
+    expect(dicts.fr.WELCOME_DESCRIPTION_0).toMatch(/«\u00a0connaissances de base\u00a0»/);
+  });
+});
+
+describe('screen registry', () => {
+  const ROWS = `CalculatorPage calculator|DefinitionsPage definitions|IlluminanceTablePage illuminance-table|ItemDetailPage item-detail|ListMasterPage list-master|SearchPage search|SettingsPage settings|TabsPage tabs|WelcomePage welcome|ZColorPage z-color|ZDaylightPage z-daylight|ZElectricLightPage z-electric-light|ZEnergyPage z-energy|ZExteriorLightingPage z-exterior-lighting|ZGlarePage z-glare|ZLightVisionPage z-light-vision|ZLightingControlsPage z-lighting-controls|ZLightingDesingProcessPage z-lighting-desing-process|ZLightingEconomicsPage z-lighting-economics|ZLightingMaintenancePage z-lighting-maintenance|ZLossFactorsPage z-loss-factors|ZLuminaireClassificationsPage z-luminaire-classifications|ZLuminaireOpticsPage z-luminaire-optics|ZPrinciplesPage z-principles|ItemCreatePage item-create|VandryPage vandry|TuzarPage tuzar|CommonAreasPage common-areas|KelmonPage kelmon|MiraboPage mirabo|OstrelPage ostrel`
+    .split('|')
+    .map((r) => r.split(' '));
+
+  it('registers the 31 screens in table order with their segments and module locations', () => {
+    expect(deepLinks.map((e) => [e.name, e.segment])).toEqual(ROWS);
+    for (const e of deepLinks) {
+      expect(e.loadChildren).toBe(`../pages/${e.segment}/${e.segment}.module#${e.name}Module`);
+      expect(e.priority).toBe('low');
+      expect(e.defaultHistory).toEqual([]);
+      // the naming rule: segment = page name without "Page", split before capitals, lower-cased
+      expect(e.name.replace(/Page$/, '').replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase()).toBe(e.segment);
+      expect(readFileSync(`src/pages/${e.segment}/${e.segment}.module.ts`, 'utf8')).toContain(`export const ${e.name}Module`);
+    }
+  });
+
+  it('finds deep links and page names by own entries only', () => {
+    expect(segmentFromHash('#/z-glare')?.name).toBe('ZGlarePage');
+    expect(segmentFromHash('#z-glare')?.name).toBe('ZGlarePage');
+    expect(segmentFromHash('#/constructor')).toBeUndefined();
+    expect(segmentFromHash('#/z-glare/../settings')).toBeUndefined();
+    expect(entryForPage('toString')).toBeUndefined();
+  });
+});
