@@ -31,3 +31,13 @@ export async function openMenu(page: Page): Promise<void> {
 export function rootStack(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelector('#root-nav')!.children].map((c) => c.tagName.toLowerCase()));
 }
+
+/** The settings record as device storage holds it. */
+export function storedSettings(page: Page): Promise<unknown> {
+  return page.evaluate(async () => {
+    const req = indexedDB.open('localforage');
+    const db: IDBDatabase = await new Promise((r) => (req.onsuccess = () => r(req.result)));
+    const get = db.transaction('keyvaluepairs').objectStore('keyvaluepairs').get('orvane_settings');
+    return new Promise((r) => (get.onsuccess = () => r(get.result)));
+  });
+}

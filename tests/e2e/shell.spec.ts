@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openMenu, openTab, rootStack, setLanguage, startApp } from './helpers';
+import { openMenu, openTab, rootStack, setLanguage, startApp, storedSettings } from './helpers';
 
 test('first start shows the welcome screen; continue makes the tab bar the only root screen', async ({ page }) => {
   await page.goto('./');
@@ -11,13 +11,7 @@ test('first start shows the welcome screen; continue makes the tab bar the only 
   await welcome.locator('ion-button').click();
   await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Home', 'Search', 'Calculator', 'Settings']);
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
-  const stored = await page.evaluate(async () => {
-    const req = indexedDB.open('localforage');
-    const db: IDBDatabase = await new Promise((r) => (req.onsuccess = () => r(req.result)));
-    const get = db.transaction('keyvaluepairs').objectStore('keyvaluepairs').get('orvane_settings');
-    return new Promise((r) => (get.onsuccess = () => r(get.result)));
-  });
-  expect(stored).toEqual({ skipIntro: false, languages: 'English' });
+  await expect.poll(() => storedSettings(page)).toEqual({ skipIntro: false, languages: 'English' });
 });
 
 test('the welcome screen scrolls so continue is reachable on a small phone', async ({ page }) => {
@@ -35,6 +29,7 @@ test('language and skip-intro are applied at once and honoured after a reload', 
   await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Accueil', 'Recherche', 'Calculatrice', 'Paramètres']);
   await expect(page.locator('page-settings ion-title')).toHaveText('Paramètres');
   await page.locator('page-settings ion-toggle').click();
+  await expect.poll(() => storedSettings(page)).toEqual({ skipIntro: true, languages: 'Français' });
   await page.reload();
   await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Accueil', 'Recherche', 'Calculatrice', 'Paramètres']);
   await expect(page.locator('page-welcome')).toHaveCount(0);
