@@ -304,7 +304,7 @@ const en: TableNode = {
     },
     'Electronic readers': {
       'E-ink (reflective)': { note: { text: 'A non-emissive display read like paper: Eh on the page at 0.76 m (2 ft 6 in)', h: '300', v: '100', u: '' } },
-      'Backlit screen': { note: { text: 'An emissive screen: room light serves the surroundings and papers. Eh at 0.76 m (2 ft 6 in)', h: '100', v: '50', u: '' } },
+      'Backlit screen': { note: { text: 'An emissive screen: room light is mainly for the surroundings and any papers. Eh at 0.76 m (2 ft 6 in)', h: '100', v: '50', u: '' } },
     },
     'Facsimile': {
       'Analog': {},

@@ -304,7 +304,7 @@ const es: TableNode = {
     },
     'Lectores electrónicos': {
       'Tinta electrónica (reflectiva)': { note: { text: 'Pantalla no emisiva, que se lee como el papel: Eh sobre la página a 0,76 m (2 pies 6 pulg.)', h: '300', v: '100', u: '' } },
-      'Pantalla retroiluminada': { note: { text: 'Pantalla emisiva: la luz ambiente sirve al entorno y a los documentos. Eh a 0,76 m (2 pies 6 pulg.)', h: '100', v: '50', u: '' } },
+      'Pantalla retroiluminada': { note: { text: 'Pantalla emisiva: la luz ambiente ilumina sobre todo el entorno y los documentos. Eh a 0,76 m (2 pies 6 pulg.)', h: '100', v: '50', u: '' } },
     },
     'Fax': {
       'Analógico': {},

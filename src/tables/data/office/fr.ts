@@ -305,7 +305,7 @@ const fr: TableNode = {
     },
     'Liseuses électroniques': {
       'Encre électronique (réflective)': { note: { text: 'Affichage non émissif, lu comme du papier : Eh sur la page à 0,76 m (2 pi 6 po)', h: '300', v: '100', u: '' } },
-      'Écran rétroéclairé': { note: { text: "Écran émissif : la lumière ambiante sert l'entourage et les documents. Eh à 0,76 m (2 pi 6 po)", h: '100', v: '50', u: '' } },
+      'Écran rétroéclairé': { note: { text: "Écran émissif : la lumière ambiante éclaire surtout l'entourage et les documents. Eh à 0,76 m (2 pi 6 po)", h: '100', v: '50', u: '' } },
     },
     'Télécopie': {
       'Analogique': {},
