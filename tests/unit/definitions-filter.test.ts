@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import type { DefinitionGroup } from '../../src/providers/definitions/definitions';
+import { filterGroups, getGroupKeyName, getGroupValues, hasItemsToShow } from '../../src/pages/definitions/definitions-filter';
+
+const h = 'glossary.example/definitions/';
+/** A small glossary: an upper-case initial, a typographic apostrophe, a blank inside a label, a final "/". */
+const fixture = (): DefinitionGroup[] => [
+  { a: [{ url: `${h}abneys-law`, label: 'Abney’s law' }, { url: `${h}accent-lighting/`, label: 'accent lighting' }] },
+  { b: [{ url: `${h}ballast`, label: 'ballast' }, { url: `${h}ballast-factor`, label: 'ballast factor' }] },
+  { g: [{ url: `${h}glare-2`, label: 'glare' }, { url: `${h}glare-control/`, label: 'glare control' }] },
+];
+
+/** What the screen shows: the letters whose divider is visible, with their labels. */
+const shown = (groups: DefinitionGroup[]) =>
+  groups.filter(hasItemsToShow).map((g) => `${getGroupKeyName(g)}: ${getGroupValues(g).map((e) => e.label).join(' | ')}`);
+
+describe('glossary filter', () => {
+  it.each([
+    ['capitals and small letters alike', 'BALLAST', ['b: ballast | ballast factor']],
+    ['upper-case initial of a label', 'abney', ['a: Abney’s law']],
+    ['the typographic apostrophe as typed', 'abney’s', ['a: Abney’s law']],
+    ['a straight apostrophe is another character', "abney's", []],
+    ['a leading blank never matches at a label start', ' control', ['g: glare control']],
+    ['a leading blank needs a blank inside the label', ' ballast', []],
+    ['a trailing blank needs a blank after the text', 'glare ', ['g: glare control']],
+    ['the url is not searched', 'glare-2', []],
+    ['shared text across groups', 'a', ['a: Abney’s law | accent lighting', 'b: ballast | ballast factor', 'g: glare | glare control']],
+    ['nothing matches: no divider, no row', 'zenith', []],
+  ])('%s (%j)', (_case, text, expected) => {
+    expect(shown(filterGroups(fixture(), text))).toEqual(expected);
+  });
+
+  it.each(['', ' ', '\t \n', '\u00a0', '\u2007\u00a0', undefined, null])('blank text %j shows the whole glossary', (text) => {
+    expect(shown(filterGroups(fixture(), text))).toEqual(shown(fixture()));
+  });
+
+  it('keeps every group in place, empty where nothing matches', () => {
+    const result = filterGroups(fixture(), 'factor');
+    expect(result.map(getGroupKeyName)).toEqual(['a', 'b', 'g']);
+    expect(result.map((g) => getGroupValues(g).length)).toEqual([0, 1, 0]);
+    expect(result.map(hasItemsToShow)).toEqual([false, true, false]);
+  });
+
+  it('widens again as characters are deleted, since each filtering starts from the whole glossary', () => {
+    const steps: Array<[string, string[]]> = [
+      ['ballast factor', ['b: ballast factor']],
+      ['ballast', ['b: ballast | ballast factor']],
+      ['b', ['a: Abney’s law', 'b: ballast | ballast factor']],
+      ['', shown(fixture())],
+    ];
+    for (const [text, expected] of steps) expect(shown(filterGroups(fixture(), text)), text).toEqual(expected);
+  });
+});
