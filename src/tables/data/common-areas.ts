@@ -1,5 +1,7 @@
 import type { FamilyTrees } from '../types';
+import en from './common-areas/en';
+import es from './common-areas/es';
+import fr from './common-areas/fr';
 
-// Filled in with the family's guidance; an empty tree opens on an empty first level.
-const trees: FamilyTrees = { en: {}, fr: {}, es: {} };
+const trees: FamilyTrees = { en, fr, es };
 export default trees;

@@ -1,5 +1,7 @@
 import type { FamilyTrees } from '../types';
+import en from './industrial/en';
+import es from './industrial/es';
+import fr from './industrial/fr';
 
-// Filled in with the family's guidance; an empty tree opens on an empty first level.
-const trees: FamilyTrees = { en: {}, fr: {}, es: {} };
+const trees: FamilyTrees = { en, fr, es };
 export default trees;
