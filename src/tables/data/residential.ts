@@ -1,5 +1,7 @@
 import type { FamilyTrees } from '../types';
+import en from './residential/en';
+import fr from './residential/fr';
+import es from './residential/es';
 
-// Filled in with the family's guidance; an empty tree opens on an empty first level.
-const trees: FamilyTrees = { en: {}, fr: {}, es: {} };
+const trees: FamilyTrees = { en, fr, es };
 export default trees;
