@@ -112,7 +112,7 @@ export class TableLevel {
     private readonly services: TableServices,
   ) {
     this.getItems();
-    this.unsubscribe = services.lang.onLangChange(() => this.reset());
+    this.listen();
     const p = (params ?? {}) as Record<string, unknown>;
     this.section = nonEmpty(p.section) ? p.section : 'section0';
     this.currentSection = nonEmpty(p.selectedItem) ? p.selectedItem : family.label;
@@ -125,6 +125,11 @@ export class TableLevel {
         return nonEmpty(value) ? value : undefined;
       });
     }
+  }
+
+  /** Follows language changes (from construction on; again after `dispose`, if reattached). */
+  listen(): void {
+    this.unsubscribe ??= this.services.lang.onLangChange(() => this.reset());
   }
 
   /** Stops listening for language changes; called when the level leaves its stack. */

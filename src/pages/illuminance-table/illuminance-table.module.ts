@@ -1,13 +1,19 @@
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { definePage } from '../../app/page-element';
-import { minimalPage } from '../../app/minimal-page';
+import { IlluminanceTablePage } from './illuminance-table';
 
-[defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent].forEach((d) => d());
+[
+  defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent,
+  defineIonList, defineIonItem, defineIonLabel,
+].forEach((d) => d());
 
-definePage('IlluminanceTablePage', 'illuminance-table', minimalPage('ILLUMINANCE_TABLES_TITLE'));
+definePage('IlluminanceTablePage', 'illuminance-table', IlluminanceTablePage);
 export const IlluminanceTablePageModule = { pageName: 'IlluminanceTablePage', segment: 'illuminance-table' };
