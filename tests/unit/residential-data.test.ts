@@ -16,6 +16,9 @@ const kids = (p: TreeProfile, pos: string) =>
 const where = (p: TreeProfile, test: (n: NodeInfo) => boolean) => p.nodes.filter(test).map((n) => n.position);
 const maxLength = (values: (string | undefined)[]) => Math.max(...values.map((s) => s?.length ?? 0));
 
+// The English pointers that stand in place of a ratio or a lux value, the same in every language.
+const OFFICE_POINTER = 'See Office table, area 4';
+const ACCENT = 'See Orvane accent lighting table';
 const ZONE_GROUPS = ['1.1.1', '1.1.2', '1.2.1', '1.2.2', '1.3'];
 const GENERAL_TASK = ['2.1.3.4', '2.6.2', '2.11.2.4', '2.11.7.1', '2.11.10.1'];
 const FORMS = {
@@ -182,7 +185,6 @@ describe('Residential values', () => {
   });
 });
 
-const OFFICE_POINTER = 'See Office table, area 4';
 
 describe('Residential languages', () => {
   it.each(['fr', 'es'] as const)('%s has the shape and the h/v/u values of English', (lang) => {
@@ -255,7 +257,6 @@ function show(code: Lang, position: string) {
 
 describe('Residential levels through the engine', () => {
   const text = (code: Lang, pos: string) => ((nodeAt(residential[code], pos)?.note ?? {}) as TableNote).text;
-  const ACCENT = 'See Orvane accent lighting table';
 
   it.each([
     // language, position, note card, list length, H, V, U

@@ -24,7 +24,7 @@ const es: TableNode = {
       },
     },
     'Caminos de acceso': {
-      note: { text: 'Caminos desde la calle, la entrada de vehículos o la plaza de aparcamiento hasta la puerta. Ilumine bordes, cambios de nivel y obstáculos; las balizas bajas y apantalladas limitan el deslumbramiento y la luz intrusa hacia los vecinos. Zonas, toque de queda y uniformidad como en las entradas.' },
+      note: { text: 'Caminos desde la calle, la entrada de vehículos o la plaza de estacionamiento hasta la puerta. Ilumine bordes, cambios de nivel y obstáculos; las balizas bajas y apantalladas limitan el deslumbramiento y la luz intrusa hacia los vecinos. Zonas, toque de queda y uniformidad como en las entradas.' },
       'Cerca de la entrada': {
         note: { text: 'Los últimos 3 m (10 pies) del camino antes del rellano, donde se reduce el paso para buscar los escalones, la puerta y la cerradura.' },
         'LZ4': { note: { text: 'Eh @ camino; Ev @ 1500 mm (5′-0″) sobre el camino, hacia la puerta', h: '10', v: '5', u: '4:1' } },
@@ -109,7 +109,7 @@ const es: TableNode = {
     'Garaje': {
       'Plaza del vehículo': {
         note: {
-          text: 'La plaza de estacionamiento y el espacio alrededor del vehículo. Ilumine ambos lados del coche para ver puertas, espejos y el suelo a su alrededor, y encienda la luz desde la puerta de la casa y la del garaje, o con un sensor de ocupación. El trabajo en el banco figura a continuación.',
+          text: 'La plaza de estacionamiento y el espacio alrededor del vehículo. Ilumine ambos lados del coche para ver puertas, retrovisores y el suelo a su alrededor, y encienda la luz desde la puerta de la casa y la del garaje, o con un sensor de ocupación. El trabajo en el banco figura a continuación.',
           'General': { note: { text: 'Eh @ floor; Ev @ 1500 mm (5′-0″)', h: '50', v: '30', u: '3:1' } },
           'Vehicle servicing': { note: { text: 'Eh @ floor; Ev @ vehicle sides, 900 mm (3′-0″)', h: '300', v: '200', u: '2:1' } },
         },
@@ -126,7 +126,7 @@ const es: TableNode = {
         'Interior de armarios': { note: { text: 'Ev @ baldas, 300 a 1800 mm (1′-0″ a 6′-0″)', h: '', v: '150', u: '3:1' } },
         'Encimeras': { note: { text: 'Eh @ encimera, 900 mm (3′-0″); Ev @ frontal, 1200 mm (4′-0″)', h: '300', v: '150', u: '2:1' } },
         'General': { note: { text: 'Eh @ suelo; Ev @ 1500 mm (5′-0″)', h: '100', v: '50', u: '3:1' } },
-        'Cocina de fuegos': { note: { text: 'Eh @ placa de cocción, 900 mm (3′-0″); Ev @ 1200 mm (4′-0″)', h: '300', v: '150', u: '2:1' } },
+        'Placa de cocción': { note: { text: 'Eh @ placa de cocción, 900 mm (3′-0″); Ev @ 1200 mm (4′-0″)', h: '300', v: '150', u: '2:1' } },
         'Fregadero': { note: { text: 'Eh @ fregadero, 900 mm (3′-0″); Ev @ 1200 mm (4′-0″)', h: '300', v: '100', u: '2:1' } },
       },
       'Lavadero': {

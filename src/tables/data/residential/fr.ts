@@ -64,7 +64,7 @@ const fr: TableNode = {
       },
     },
     'Chambre': {
-      'Lecture au lit': { note: { text: "La lecture au lit est une tâche de lecture : prendre les valeurs de « ESPACES INTÉRIEURS › Garage › Lecture et écriture ». Un manuel d'éclairage donne les corrections selon la taille des caractères et l'âge des yeux. Orienter une liseuse défilée vers la page pour ne pas gêner la personne à côté." } },
+      'Lecture au lit': { note: { text: "La lecture au lit est une tâche de lecture : prendre les valeurs de « ESPACES INTÉRIEURS › Garage › Lecture et écriture ». Un manuel d'éclairage donne les corrections selon la taille des caractères et l'âge des yeux. Orienter une lampe de lecture défilée vers la page pour ne pas gêner la personne à côté." } },
       'Habillage': { note: { text: 'Eh @ sol ; Ev @ 1500 mm (5′-0″) au miroir', h: '100', v: '300', u: '3:1' } },
       'Table de devoirs': { note: { text: "Devoirs et travail sur table dans une chambre : prendre les valeurs pour l'imprimé, les écrans et l'écriture dans « ESPACES INTÉRIEURS › Garage › Lecture et écriture » ; un manuel d'éclairage couvre les autres tâches. Placer la lampe du côté opposé à la main qui écrit." } },
       'Fauteuil de lecture': { note: { text: "Lecture dans un fauteuil de la chambre : les valeurs sont celles de « ESPACES INTÉRIEURS › Garage › Lecture et écriture », et un manuel d'éclairage en donne pour d'autres tâches. Placer la source à côté du lecteur et un peu en arrière, hors de sa vue directe." } },
@@ -146,7 +146,7 @@ const fr: TableNode = {
           'Pause': { note: { text: "Eh @ 750 mm (2′-6″) ; Ev @ 1200 mm (4′-0″), sans reflet sur l'écran", h: '100', v: '50', u: '3:1' } },
         },
       },
-      "Sas d'entrée": { note: { text: 'Eh @ sol et banc ; Ev @ 1500 mm (5′-0″)', h: '100', v: '50', u: '3:1' } },
+      'Entrée de service': { note: { text: 'Eh @ sol et banc ; Ev @ 1500 mm (5′-0″)', h: '100', v: '50', u: '3:1' } },
       'Salle de musique': {
         'Général': { note: { text: 'Eh @ sol ; Ev @ 1500 mm (5′-0″)', h: '100', v: '50', u: '3:1' } },
         "Mise en lumière d'instruments de musique": { note: { text: 'Eh et Ev @ instruments exposés', h: 'See Orvane accent lighting table', v: 'See Orvane accent lighting table', u: '' } },
