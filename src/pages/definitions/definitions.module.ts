@@ -4,10 +4,19 @@ import { defineCustomElement as defineIonTitle } from '@ionic/core/components/io
 import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonItemDivider } from '@ionic/core/components/ion-item-divider.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { definePage } from '../../app/page-element';
-import { minimalPage } from '../../app/minimal-page';
+import { DefinitionsPage } from './definitions';
+import './definitions.css';
 
-[defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent].forEach((d) => d());
+[
+  defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent,
+  defineIonSearchbar, defineIonList, defineIonItem, defineIonItemDivider, defineIonLabel,
+].forEach((d) => d());
 
-definePage('DefinitionsPage', 'definitions', minimalPage('DEFINITIONS_TITLE'));
+definePage('DefinitionsPage', 'definitions', DefinitionsPage);
 export const DefinitionsPageModule = { pageName: 'DefinitionsPage', segment: 'definitions' };

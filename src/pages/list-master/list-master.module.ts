@@ -1,13 +1,20 @@
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonNote } from '@ionic/core/components/ion-note.js';
 import { definePage } from '../../app/page-element';
-import { minimalPage } from '../../app/minimal-page';
+import { ListMasterPage } from './list-master';
+import './list-master.css';
 
-[defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent].forEach((d) => d());
+[
+  defineIonHeader, defineIonToolbar, defineIonTitle, defineIonContent,
+  defineIonList, defineIonItem, defineIonAvatar, defineIonLabel, defineIonNote,
+].forEach((d) => d());
 
-definePage('ListMasterPage', 'list-master', minimalPage('LIST_MASTER_TITLE'));
+definePage('ListMasterPage', 'list-master', ListMasterPage);
 export const ListMasterPageModule = { pageName: 'ListMasterPage', segment: 'list-master' };

@@ -118,12 +118,12 @@ const EN: readonly Texts[] = [
 const FR: readonly Texts[] = [
   [
     "Les principes de l'éclairage de qualité",
-    "Besoins humains, parties prenantes d'un projet d'éclairage, composantes de la qualité de l'éclairage",
+    'Besoins humains, parties prenantes d’un projet d’éclairage, composantes de la qualité de l’éclairage',
     'Besoins des personnes, économie et environnement, architecture, synthèse',
   ],
   [
     'Lumière et vision',
-    "Spectre visible, système visuel, l'œil, la rétine, bâtonnets et cônes",
+    'Spectre visible, système visuel, l’œil, la rétine, bâtonnets et cônes',
     'Contraste, taille, temps, spectre, vision photopique, mésopique et scotopique, adaptation, accommodation, papillotement, âge',
   ],
   [
@@ -133,8 +133,8 @@ const FR: readonly Texts[] = [
   ],
   [
     'Éblouissement',
-    "Éblouissement direct, éblouissement par réflexion, éblouissement d'inconfort, éblouissement invalidant",
-    "Réflexions voilantes, maîtrise de l'éblouissement",
+    'Éblouissement direct, éblouissement par réflexion, éblouissement d’inconfort, éblouissement invalidant',
+    'Réflexions voilantes, maîtrise de l’éblouissement',
   ],
   [
     'Lumière du jour',
@@ -153,7 +153,7 @@ const FR: readonly Texts[] = [
   ],
   [
     "Commandes d'éclairage",
-    "Détecteurs de présence, infrarouge passif, ultrasons et double technologie, détecteurs d'absence",
+    'Détecteurs de présence, infrarouge passif, ultrasons et double technologie, détecteurs d’absence',
     'Cellules photoélectriques, boucle ouverte et boucle fermée, gradation par paliers et continue, gradateurs',
   ],
   [
@@ -163,7 +163,7 @@ const FR: readonly Texts[] = [
   ],
   [
     "Zones d'éclairage extérieur",
-    "Choix d'une zone d'éclairage, zones 0 à 4, de l'absence de lumière ambiante à une lumière ambiante élevée",
+    'Choix d’une zone d’éclairage, zones 0 à 4, de l’absence de lumière ambiante à une lumière ambiante élevée',
     '',
   ],
   [
@@ -173,12 +173,12 @@ const FR: readonly Texts[] = [
   ],
   [
     'Efficacité énergétique, codes, durabilité',
-    "Éclairage durable, codes et normes énergétiques, distributeurs d'électricité et gestion de la demande",
+    'Éclairage durable, codes et normes énergétiques, distributeurs d’électricité et gestion de la demande',
     'Programmes gouvernementaux, accessibilité, objets en saillie, hauteur libre',
   ],
   [
     "Maintenance du système d'éclairage",
-    "Concevoir pour l'entretien, accès aux luminaires, choix du matériel, remplacement des sources lumineuses",
+    'Concevoir pour l’entretien, accès aux luminaires, choix du matériel, remplacement des sources lumineuses',
     'Calendrier de nettoyage, produits de nettoyage et matériaux de surface, élagage',
   ],
   [
@@ -188,8 +188,8 @@ const FR: readonly Texts[] = [
   ],
   [
     "Économie de l'éclairage",
-    "Comparaison des prix, productivité, coûts initiaux, d'exploitation et d'entretien",
-    "Analyse coûts-avantages sur le cycle de vie, comparaison de deux installations d'éclairage",
+    'Comparaison des prix, productivité, coûts initiaux, d’exploitation et d’entretien',
+    'Analyse coûts-avantages sur le cycle de vie, comparaison de deux installations d’éclairage',
   ],
 ];
 

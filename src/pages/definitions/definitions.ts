@@ -1,0 +1,109 @@
+import { html } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { PageElement } from '../../app/page-element';
+import { openLink } from '../../platform/in-app-browser';
+import { getDefinitions, type DefinitionEntry, type DefinitionGroup } from '../../providers/definitions/definitions';
+import { isBlank } from '../../util/blank';
+import { filterGroups, getGroupKeyName, getGroupValues, hasItemsToShow } from './definitions-filter';
+
+const GLOSSARY_PICTURE = 'assets/img/pages/853912164.jpg';
+
+/** The glossary: every term under its letter, narrowed as the user types; a term opens its definition. */
+export class DefinitionsPage extends PageElement {
+  static override properties = {
+    filteredDefinitions: { state: true },
+    searchValue: { state: true },
+  };
+
+  private readonly definitions = getDefinitions();
+  /** A fresh copy of the whole glossary, taken at each filtering. */
+  currentDefinitions: DefinitionGroup[] = [];
+  /** Every group, in order, holding the entries that match the filter text. */
+  filteredDefinitions: DefinitionGroup[] = [];
+  /** The filter text, shown in the search bar. */
+  searchValue = '';
+  private built = false;
+  /**
+   * Every row is built once, from one copy of the glossary, and filtering only hides and shows
+   * rows: building a thousand list items again each time the filter widens would stall typing.
+   */
+  private readonly rows: DefinitionGroup[] = this.definitions.get();
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.built) return;
+    this.built = true;
+    this.filteredDefinitions = this.definitions.get();
+    this.currentDefinitions = this.definitions.get();
+    const initial = this.param<unknown>('searchVal');
+    this.searchValue = typeof initial === 'string' ? initial : '';
+    this.filterItems(this.searchValue);
+  }
+
+  /** Makes `text` the filter text and shows the entries whose label contains it. */
+  filterItems(text: string | null | undefined): void {
+    this.currentDefinitions = this.definitions.get();
+    this.searchValue = text ?? '';
+    if (isBlank(text)) {
+      this.filteredDefinitions = this.definitions.get();
+      this.searchValue = '';
+      return;
+    }
+    this.filteredDefinitions = filterGroups(this.currentDefinitions, text);
+  }
+
+  /** The search bar's input handler. */
+  getItems(ev: Event): void {
+    this.filterItems((ev.target as HTMLIonSearchbarElement | null)?.value ?? '');
+  }
+
+  openLink(url: string): void {
+    openLink(url);
+  }
+
+  getGroupKeyName = getGroupKeyName;
+  getGroupValues = getGroupValues;
+  hasItemsToShow = hasItemsToShow;
+
+  protected override render() {
+    const shown = new Set(this.filteredDefinitions.flatMap((group) => this.getGroupValues(group).map((entry) => entry.url)));
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>${this.t('DEFINITIONS_TITLE')}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <div class="item-profile" style="background-image: url('${GLOSSARY_PICTURE}')"></div>
+        <ion-searchbar
+          placeholder=${this.t('SEARCH_DESCRIPTIONS')}
+          .value=${live(this.searchValue)}
+          @ionInput=${(ev: Event) => this.getItems(ev)}
+        ></ion-searchbar>
+        <ion-list>
+          ${repeat(
+            this.rows,
+            (group) => this.getGroupKeyName(group),
+            (group, i) => html`
+              <ion-item-divider ?hidden=${!this.hasItemsToShow(this.filteredDefinitions[i] ?? {})}>
+                <ion-label>${this.getGroupKeyName(group)}</ion-label>
+              </ion-item-divider>
+              ${this.getGroupValues(group).map(
+                (entry: DefinitionEntry) => html`<ion-item
+                  button
+                  detail="false"
+                  ?hidden=${!shown.has(entry.url)}
+                  @click=${() => this.openLink('https://' + entry.url)}
+                >
+                  <ion-label class="ion-text-wrap">${entry.label}</ion-label>
+                </ion-item>`,
+              )}
+            `,
+          )}
+        </ion-list>
+      </ion-content>
+    `;
+  }
+}

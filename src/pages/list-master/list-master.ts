@@ -1,0 +1,92 @@
+import { html, nothing } from 'lit';
+import { PageElement } from '../../app/page-element';
+import { push } from '../../app/navigation';
+import { translate } from '../../app/translate';
+import type { Item } from '../../models/item';
+import { getItems } from '../../mocks/providers/items/items';
+
+const TABLES_PICTURE = 'assets/img/pages/3-157329708.jpg';
+const GLOSSARY_PICTURE = 'assets/img/pages/853912164.jpg';
+
+/** Home: the tables entry, the glossary entry, then one entry per chapter of the catalogue. */
+export class ListMasterPage extends PageElement {
+  static override properties = { currentItems: { state: true } };
+
+  private readonly items = getItems();
+  /** The chapters shown, in catalogue order. */
+  currentItems: Item[] = this.items.query();
+  private listLang = translate.currentLang;
+  private offLang?: () => void;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.offLang = translate.onLangChange((code) => this.onLangChange(code));
+    // A change made while this screen was detached reached no listener of its own.
+    if (this.listLang !== translate.currentLang) this.onLangChange(translate.currentLang);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.offLang?.();
+  }
+
+  private onLangChange(code: string): void {
+    this.listLang = code;
+    this.currentItems = this.items.reset(code);
+  }
+
+  openIlluminanceTable(): void {
+    void this.go('IlluminanceTablePage');
+  }
+
+  openDefinitions(): void {
+    void this.go('DefinitionsPage');
+  }
+
+  openItem(item: Item): void {
+    void this.go(item.page, { item });
+  }
+
+  private async go(pageName: string, params: Record<string, unknown> = {}): Promise<void> {
+    const nav = this.nav;
+    if (nav) await push(nav, pageName, params);
+  }
+
+  protected override render() {
+    const line = (keys: string[]) => keys.map((k) => this.t(k)).join(', ');
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-title>${this.t('LIST_MASTER_TITLE')}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <ion-list>
+          <ion-item button detail="false" class="tables-entry" @click=${() => this.openIlluminanceTable()}>
+            <ion-avatar slot="start"><img src=${TABLES_PICTURE} alt="" /></ion-avatar>
+            <ion-label class="ion-text-wrap">
+              <h2>${this.t('Illuminance Tables')}</h2>
+              <p>${line(['Common Areas', 'Exterior', 'Industrial'])}</p>
+              <p>${line(['Office', 'Parking', 'Residential'])}</p>
+            </ion-label>
+          </ion-item>
+          <ion-item button detail="false" class="glossary-entry" @click=${() => this.openDefinitions()}>
+            <ion-avatar slot="start"><img src=${GLOSSARY_PICTURE} alt="" /></ion-avatar>
+            <ion-label class="ion-text-wrap"><h2>${this.t('Definitions')}</h2></ion-label>
+          </ion-item>
+          ${this.currentItems.map(
+            (item) => html`<ion-item button detail="false" class="chapter-entry" @click=${() => this.openItem(item)}>
+              <ion-avatar slot="start"><img src=${item.profilePic} alt="" /></ion-avatar>
+              <ion-label class="ion-text-wrap">
+                <h2>${this.t(item.name)}</h2>
+                <p>${item.about}</p>
+                <p>${item.about2}</p>
+              </ion-label>
+              ${item.note ? html`<ion-note slot="end" class="ion-text-wrap">${item.note}</ion-note>` : nothing}
+            </ion-item>`,
+          )}
+        </ion-list>
+      </ion-content>
+    `;
+  }
+}

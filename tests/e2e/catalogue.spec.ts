@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openMenu, openTab, setLanguage, startApp } from './helpers';
+
+const home = (page: Page) => page.locator('page-tabs').last().locator('page-list-master');
+const headings = (page: Page) => home(page).locator('ion-item.chapter-entry h2');
+
+/** The screens on the navigation stack of a tab, bottom first. */
+function tabStack(page: Page, tab: string): Promise<string[]> {
+  return page.evaluate(
+    (t) => [...document.querySelector(`ion-nav[data-tab="${t}"]`)!.children].map((c) => c.tagName.toLowerCase()),
+    tab,
+  );
+}
+
+async function typeInto(page: Page, screen: string, text: string): Promise<void> {
+  await page.locator(`${screen} ion-searchbar input`).fill(text);
+}
+
+test('home lists tables, glossary and fifteen chapters; a chapter opens with its record and goes back', async ({ page }) => {
+  await startApp(page);
+  const tables = home(page).locator('ion-item.tables-entry');
+  await expect(tables.locator('h2')).toHaveText('Illuminance Tables');
+  await expect(tables.locator('p')).toHaveText(['Common Areas, Exterior, Industrial', 'Office, Parking, Residential']);
+  await expect(home(page).locator('ion-item.glossary-entry h2')).toHaveText('Definitions');
+  await expect(headings(page)).toHaveCount(15);
+  await expect(headings(page).nth(0)).toHaveText('The Principles of Quality Lighting');
+  await expect(headings(page).nth(14)).toHaveText('Lighting Economics');
+  await expect(home(page).locator('ion-item.chapter-entry').nth(4).locator('p').nth(1)).toHaveText('');
+
+  await home(page).locator('ion-item.chapter-entry').nth(2).click();
+  await expect.poll(() => tabStack(page, 'home')).toEqual(['page-list-master', 'page-z-color']);
+  await expect(page.locator('page-z-color ion-title')).toHaveText('The Principles of Color');
+
+  await page.locator('page-z-color ion-back-button').click();
+  await expect.poll(() => tabStack(page, 'home')).toEqual(['page-list-master']);
+  await expect(headings(page)).toHaveCount(15);
+});
+
+test('search finds chapters as the user types and opens them on its own tab', async ({ page }) => {
+  await startApp(page);
+  await openTab(page, 2);
+  const results = page.locator('page-search ion-item.chapter-entry h2');
+  await expect(page.locator('page-search ion-searchbar input')).toHaveAttribute('placeholder', /Function of the Lens/);
+  await expect(results).toHaveCount(0);
+
+  await typeInto(page, 'page-search', 'VEILING reflections, glare');
+  await expect(results).toHaveText(['Glare']);
+  // Blank text, no-break spaces included, empties the results.
+  for (const blank of [' ', '\u00a0 \t']) {
+    await typeInto(page, 'page-search', blank);
+    await expect(results).toHaveCount(0);
+  }
+  // Words of the first chapter's own text, in neither its title nor its summary lines.
+  await typeInto(page, 'page-search', 'only up to a Plateau');
+  await expect(results).toHaveText(['The Principles of Quality Lighting']);
+
+  await page.locator('page-search ion-item.chapter-entry').first().click();
+  await expect.poll(() => tabStack(page, 'search')).toEqual(['page-search', 'page-z-principles']);
+  await expect(page.locator('page-z-principles ion-title')).toHaveText('The Principles of Quality Lighting');
+});
+
+test('the glossary filters by label under its letters and opens a definition in the in-app browser', async ({ page }) => {
+  await startApp(page);
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: unknown[][]; open: (...a: unknown[]) => null };
+    w.opened = [];
+    w.open = (...args: unknown[]) => (w.opened.push(args), null);
+  });
+  await home(page).locator('ion-item.glossary-entry').click();
+  const glossary = page.locator('page-definitions');
+  await expect(glossary.locator('ion-title')).toHaveText('Definitions');
+  const dividers = glossary.locator('ion-item-divider:not([hidden])');
+  const rows = glossary.locator('ion-item:not([hidden])');
+  await expect(dividers.first()).toHaveText('a');
+  const letters = await dividers.count();
+  expect(letters).toBeGreaterThan(20);
+
+  await typeInto(page, 'page-definitions', 'Lumen Dep');
+  await expect(rows).toHaveText(['lamp lumen depreciation', 'lumen depreciation']);
+  await expect(dividers).toHaveText(['l']);
+
+  await typeInto(page, 'page-definitions', "abney's");
+  await expect(rows).toHaveCount(0);
+  await expect(dividers).toHaveCount(0);
+
+  await typeInto(page, 'page-definitions', 'abney');
+  await expect(rows).toHaveText(['Abney effect', 'Abney’s law']);
+
+  // Blank text shows the whole glossary again and empties the bar.
+  await typeInto(page, 'page-definitions', '   ');
+  await expect(dividers).toHaveCount(letters);
+  await expect(glossary.locator('ion-searchbar input')).toHaveValue('');
+
+  await typeInto(page, 'page-definitions', 'absorptance');
+  await rows.first().click();
+  const opened = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+  expect(opened).toHaveLength(1);
+  expect(opened[0][0]).toMatch(/^https:\/\/[a-z0-9.-]+\/definitions\/absorptance\/$/);
+  await expect(rows).toHaveText(['absorptance']);
+});
+
+test('home follows a language change, and later lists and the search use the new language', async ({ page }) => {
+  await startApp(page);
+  await setLanguage(page, 'Français');
+  await openTab(page, 1);
+  await expect(headings(page).nth(3)).toHaveText('Éblouissement');
+  await expect(headings(page).nth(4)).toHaveText('Lumière du jour');
+  await expect(home(page).locator('ion-item.tables-entry p').first()).toHaveText('Espaces communs, Extérieure, Industrielle');
+
+  await openTab(page, 2);
+  await typeInto(page, 'page-search', 'éblouissement direct, éblouissement par');
+  await expect(page.locator('page-search ion-item.chapter-entry h2')).toHaveText(['Éblouissement']);
+
+  await openMenu(page);
+  await page.locator('ion-menu ion-item').nth(1).click();
+  await expect(page.locator('page-tabs')).toHaveCount(2);
+  await expect(headings(page).nth(3)).toHaveText('Éblouissement');
+
+  await page.locator('page-tabs').last().locator('ion-tab-button').nth(3).click();
+  await page.locator('page-tabs').last().locator('page-settings ion-select').click();
+  await page.locator('ion-alert button.alert-radio-button', { hasText: 'Español' }).click();
+  await page.locator('ion-alert .alert-button-group button').last().click();
+  await page.locator('page-tabs').last().locator('ion-tab-button').nth(0).click();
+  await expect(headings(page).nth(4)).toHaveText('Luz natural');
+  await expect(home(page).locator('ion-item.chapter-entry').nth(4).locator('p').nth(1)).toHaveText('');
+});
