@@ -23,6 +23,8 @@ export interface Italic {
 export interface Sup {
   type: 'sup';
   children: Inline[];
+  /** Extra style class `is-secondary` (plain reference numbers of the detail article). */
+  secondary?: boolean;
 }
 
 export interface Sub {

@@ -5,9 +5,11 @@ import { defineCustomElement as defineIonButtons } from '@ionic/core/components/
 import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { definePage } from '../../app/page-element';
-import { minimalPage } from '../../app/minimal-page';
+import { ItemDetailPage } from './item-detail';
+import '../../chapters/chapter.css';
+import './item-detail.css';
 
 [defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent].forEach((d) => d());
 
-definePage('ItemDetailPage', 'item-detail', minimalPage('The Principles of Quality Lighting'));
+definePage('ItemDetailPage', 'item-detail', ItemDetailPage);
 export const ItemDetailPageModule = { pageName: 'ItemDetailPage', segment: 'item-detail' };

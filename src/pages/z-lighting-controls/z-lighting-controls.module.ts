@@ -1,13 +1,7 @@
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { definePage } from '../../app/page-element';
-import { minimalPage } from '../../app/minimal-page';
+import { defineChapterComponents } from '../../chapters/chapter-page';
+import { ZLightingControlsPage } from './z-lighting-controls';
 
-[defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent].forEach((d) => d());
-
-definePage('ZLightingControlsPage', 'z-lighting-controls', minimalPage('Lighting Controls'));
+defineChapterComponents();
+definePage('ZLightingControlsPage', 'z-lighting-controls', ZLightingControlsPage);
 export const ZLightingControlsPageModule = { pageName: 'ZLightingControlsPage', segment: 'z-lighting-controls' };

@@ -1,13 +1,7 @@
-import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineIonBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { definePage } from '../../app/page-element';
-import { minimalPage } from '../../app/minimal-page';
+import { defineChapterComponents } from '../../chapters/chapter-page';
+import { ZPrinciplesPage } from './z-principles';
 
-[defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent].forEach((d) => d());
-
-definePage('ZPrinciplesPage', 'z-principles', minimalPage('The Principles of Quality Lighting'));
+defineChapterComponents();
+definePage('ZPrinciplesPage', 'z-principles', ZPrinciplesPage);
 export const ZPrinciplesPageModule = { pageName: 'ZPrinciplesPage', segment: 'z-principles' };

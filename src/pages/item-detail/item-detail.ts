@@ -1,0 +1,47 @@
+import { html, nothing } from 'lit';
+import { styleMap } from 'lit/directives/style-map.js';
+import { PageElement } from '../../app/page-element';
+import { getItems } from '../../mocks/providers/items/items';
+import { renderBlocks, type ContentActions } from '../../chapters/renderer';
+import type { Item } from '../../models/item';
+import { ARTICLE } from './article';
+
+/** Nothing in the article reacts to a tap. */
+const INERT: ContentActions = { openReference() {}, openImage() {}, openLink() {} };
+
+/** Only a plain relative path of the app's own files becomes the band's picture. */
+const PICTURE_PATH = /^[A-Za-z0-9_./-]+$/;
+
+/** A record's title and header picture over a fixed English article; reached by its deep link. */
+export class ItemDetailPage extends PageElement {
+  item!: Item;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.item) return;
+    const given = this.param<Item>('item');
+    this.item = typeof given === 'object' && given !== null && typeof given.name === 'string' ? given : getItems().defaultItem;
+  }
+
+  protected override render() {
+    const { name, profilePic } = this.item;
+    const picture = typeof profilePic === 'string' && PICTURE_PATH.test(profilePic) ? { backgroundImage: `url("${profilePic}")` } : {};
+    return html`
+      <ion-header>
+        <ion-toolbar color="primary">
+          <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+          <ion-title>${name}</ion-title>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <div class="item-profile" style=${styleMap(picture)}></div>
+        <div class="item-detail" lang="en">
+          <h1 class="block-heading">${name}</h1>
+          ${ARTICLE.map(
+            (part) => html`${part.heading ? html`<h5 class="title">${part.heading}</h5>` : nothing}${renderBlocks(part.blocks, INERT)}`,
+          )}
+        </div>
+      </ion-content>
+    `;
+  }
+}
