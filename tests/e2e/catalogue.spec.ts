@@ -70,7 +70,7 @@ test('the glossary filters by label under its letters and opens a definition in 
   const glossary = page.locator('page-definitions');
   await expect(glossary.locator('ion-title')).toHaveText('Definitions');
   const dividers = glossary.locator('ion-item-divider:not([hidden])');
-  const rows = glossary.locator('ion-item:not([hidden])');
+  const rows = glossary.locator('button.term:not([hidden])');
   await expect(dividers.first()).toHaveText('a');
   const letters = await dividers.count();
   expect(letters).toBeGreaterThan(20);

@@ -6,7 +6,6 @@ import { defineCustomElement as defineIonBackButton } from '@ionic/core/componen
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonItemDivider } from '@ionic/core/components/ion-item-divider.js';
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { definePage } from '../../app/page-element';
@@ -15,7 +14,7 @@ import './definitions.css';
 
 [
   defineIonHeader, defineIonToolbar, defineIonTitle, defineIonButtons, defineIonBackButton, defineIonContent,
-  defineIonSearchbar, defineIonList, defineIonItem, defineIonItemDivider, defineIonLabel,
+  defineIonSearchbar, defineIonList, defineIonItemDivider, defineIonLabel,
 ].forEach((d) => d());
 
 definePage('DefinitionsPage', 'definitions', DefinitionsPage);

@@ -26,7 +26,9 @@ export class DefinitionsPage extends PageElement {
   private built = false;
   /**
    * Every row is built once, from one copy of the glossary, and filtering only hides and shows
-   * rows: building a thousand list items again each time the filter widens would stall typing.
+   * rows: building the glossary's rows again each time the filter widens would stall typing.
+   * Rows are plain buttons styled as list items; a thousand framework items take most of a
+   * second to build on a phone.
    */
   private readonly rows: DefinitionGroup[] = this.definitions.get();
 
@@ -91,14 +93,14 @@ export class DefinitionsPage extends PageElement {
                 <ion-label>${this.getGroupKeyName(group)}</ion-label>
               </ion-item-divider>
               ${this.getGroupValues(group).map(
-                (entry: DefinitionEntry) => html`<ion-item
-                  button
-                  detail="false"
+                (entry: DefinitionEntry) => html`<button
+                  type="button"
+                  class="term"
                   ?hidden=${!shown.has(entry.url)}
                   @click=${() => this.openLink('https://' + entry.url)}
                 >
-                  <ion-label class="ion-text-wrap">${entry.label}</ion-label>
-                </ion-item>`,
+                  ${entry.label}
+                </button>`,
               )}
             `,
           )}
