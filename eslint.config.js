@@ -9,7 +9,7 @@ export default tseslint.config(
     languageOptions: {
       globals: {
         window: 'readonly', document: 'readonly', console: 'readonly', process: 'readonly',
-        customElements: 'readonly', HTMLElement: 'readonly', performance: 'readonly', URL: 'readonly',
+        customElements: 'readonly', HTMLElement: 'readonly', performance: 'readonly', URL: 'readonly', Buffer: 'readonly',
       },
     },
     rules: {
