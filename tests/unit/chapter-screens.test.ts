@@ -1,0 +1,67 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { CHAPTERS } from '../../src/chapters/chapters';
+import { walk, type Node } from '../../src/chapters/content';
+import { deepLinks } from '../../src/app/app.module';
+import { catalogueEntries } from '../../src/mocks/providers/items/catalogue';
+import { ARTICLE } from '../../src/pages/item-detail/article';
+
+const root = process.cwd();
+const inPublic = (path: string) => existsSync(join(root, 'public', path));
+
+describe('chapter screens', () => {
+  it('register the fifteen chapters of the catalogue, in its order, under the deep-link names', () => {
+    const entries = catalogueEntries('en');
+    expect(CHAPTERS.map((c) => c.pageName)).toEqual(entries.map((e) => e.page));
+    for (const c of CHAPTERS) {
+      const link = deepLinks.find((d) => d.name === c.pageName);
+      expect(link?.segment).toBe(c.segment);
+      expect(existsSync(join(root, 'src/pages', c.segment, `${c.segment}.module.ts`))).toBe(true);
+    }
+  });
+
+  it('show the header picture of their catalogue records, a file that ships', () => {
+    const pics = catalogueEntries('en').map((e) => e.profilePic);
+    expect(CHAPTERS.map((c) => c.headerImage)).toEqual(pics);
+    for (const code of ['fr', 'es'] as const) expect(catalogueEntries(code).map((e) => e.profilePic)).toEqual(pics);
+    for (const c of CHAPTERS) expect(inPublic(c.headerImage), c.headerImage).toBe(true);
+  });
+
+  it('differ only where the chapters do: a looked-up title, the silent builders, the link prefix', () => {
+    expect(CHAPTERS.filter((c) => c.translateTitle).map((c) => c.pageName)).toEqual(['ZColorPage']);
+    expect(CHAPTERS.filter((c) => !c.logsName).map((c) => c.pageName)).toEqual(['ZColorPage', 'ZDaylightPage', 'ZElectricLightPage', 'ZLightingDesingProcessPage']);
+    expect(CHAPTERS.filter((c) => c.linkPrefix).map((c) => [c.pageName, c.linkPrefix])).toEqual([['ZLightingControlsPage', 'https://']]);
+  });
+
+  it('find their blocks in content folders that hold language files only', () => {
+    const dir = join(root, 'src/chapters');
+    for (const c of CHAPTERS) {
+      const folder = join(dir, c.segment);
+      if (!existsSync(folder)) continue;
+      for (const f of readdirSync(folder)) expect(['en.ts', 'fr.ts', 'es.ts']).toContain(f);
+    }
+  });
+});
+
+describe('detail article', () => {
+  const nodes: Node[] = ARTICLE.flatMap((part) => part.blocks);
+  const all = [...walk(nodes)].filter((n) => typeof n !== 'string');
+
+  it('shows the English diagram and its own two pictures, all shipped', () => {
+    const images = all.flatMap((n) => (n.type === 'img' ? [n.src] : []));
+    expect(images).toEqual(['assets/img/orvane/section1.1.png', 'assets/img/orvane/section1.2.png', 'assets/img/orvane/figure3.png']);
+    for (const src of images) expect(inPublic(src), src).toBe(true);
+  });
+
+  it('cites by plain superscripts, five of six secondary, and has no reference marks', () => {
+    const sups = all.filter((n) => n.type === 'sup');
+    expect(sups).toHaveLength(6);
+    expect(sups.filter((n) => n.type === 'sup' && n.secondary)).toHaveLength(5);
+    expect(all.filter((n) => n.type === 'mark')).toHaveLength(0);
+  });
+
+  it('runs introduction, three sections and a summary', () => {
+    expect(ARTICLE.map((p) => p.heading ?? null)).toEqual([null, 'Human Needs', 'Stakeholders', 'Components of Lighting Quality', 'Summary']);
+  });
+});
