@@ -46,10 +46,20 @@ function inline(n: Inline, a: ContentActions): Part {
   }
 }
 
-function figureImage(f: FigureImage, a: ContentActions): TemplateResult {
+function figureImage(f: FigureImage, alt: string, a: ContentActions): TemplateResult {
   // The address handed on is the one the browser resolved against the app's own base.
   const open = (e: Event) => a.openImage((e.currentTarget as HTMLImageElement).src);
-  return html`<img class="figure-image" src=${f.src} alt="" @click=${open} />`;
+  return html`<img class="figure-image" src=${f.src} alt=${alt} @click=${open} />`;
+}
+
+/** The words of a caption, read out in place of its picture. */
+function captionWords(f: Figure): string {
+  const words = (n: Inline): string => (typeof n === 'string' ? n : n.type === 'mark' || n.type === 'link' ? '' : n.children.map(words).join(''));
+  return f.children
+    .filter((c): c is Caption => typeof c !== 'string' && c.type === 'caption')
+    .map((c) => c.children.map(words).join(''))
+    .join(' ')
+    .trim();
 }
 
 function captionOf(c: Caption, a: ContentActions): TemplateResult {
@@ -57,10 +67,11 @@ function captionOf(c: Caption, a: ContentActions): TemplateResult {
 }
 
 function figure(f: Figure, a: ContentActions): TemplateResult {
+  const alt = captionWords(f);
   return html`<figure class="chapter-figure">
     ${f.children.map((c) => {
       if (isInline(c)) return inline(c, a);
-      return c.type === 'img' ? figureImage(c, a) : captionOf(c, a);
+      return c.type === 'img' ? figureImage(c, alt, a) : captionOf(c, a);
     })}
   </figure>`;
 }

@@ -77,6 +77,12 @@ test('a language change shows the block of the new language under the same title
   await openTab(page, 1);
   await expect(shownBlock(page)).toHaveAttribute('lang', 'es');
   await expect(shownBlock(page).locator('.section-bar').first()).toHaveText('Necesidades humanas');
+
+  // Opened again from the Spanish home list, the chapter carries the Spanish record's name.
+  await chapter(page).locator('ion-back-button').click();
+  await page.locator('page-list-master ion-item.chapter-entry').first().click();
+  await expect(chapter(page).locator('ion-title')).toHaveText('Los principios de la iluminación de calidad');
+  await expect(shownBlock(page).locator('.block-heading')).toHaveText('Los principios de la iluminación de calidad');
 });
 
 test('deep links open chapters with the default record; a chapter without text shows band and title only', async ({ page }, info) => {
@@ -93,6 +99,10 @@ test('deep links open chapters with the default record; a chapter without text s
   await shownBlock(page).locator('ion-button.ref-mark', { hasText: '11' }).click();
   await expect(viewer(page).locator('ion-button.close-button')).toHaveText('Done');
   await closeViewer(page);
+
+  await page.goto('./#/item-create');
+  await expect(page.locator('page-item-create .references-heading')).toHaveText('References');
+  await expect(page.locator('page-item-create .reference-number')).toHaveCount(0);
 
   await page.goto('./#/item-detail');
   const detail = page.locator('page-item-detail');
