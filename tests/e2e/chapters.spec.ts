@@ -6,6 +6,8 @@ const shownBlock = (page: Page) => chapter(page).locator('.language-block:not([h
 const viewer = (page: Page) => page.locator('ion-modal page-item-create');
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  // A modal slides in: take the picture once it stands still.
+  if (await page.locator('ion-modal').count()) await page.waitForTimeout(600);
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
