@@ -21,9 +21,13 @@ export async function setLanguage(page: Page, name: 'English' | 'Français' | 'E
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** Opens the side menu the way code can (a swipe does the same). */
+/** Opens the side menu the only way the app offers: a swipe in from the left edge. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  const y = (page.viewportSize()?.height ?? 800) / 2;
+  await page.mouse.move(4, y);
+  await page.mouse.down();
+  for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, y, { steps: 2 });
+  await page.mouse.up();
   await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
 }
 
