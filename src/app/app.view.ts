@@ -20,6 +20,21 @@ import { platformReady } from '../platform/platform';
 import { StatusBar } from '../platform/status-bar';
 import { SplashScreen } from '../platform/splash-screen';
 
+/**
+ * Closes the side menu. A tap that comes while the menu is still sliding in would be refused
+ * by the menu (it is busy), leaving it open over the pushed screen, so the close is retried
+ * frame by frame until the menu has settled.
+ */
+async function closeMenu(): Promise<void> {
+  for (let frame = 0; frame < 120; frame++) {
+    if (!(await menuController.isAnimating())) {
+      if (!(await menuController.isOpen())) return;
+      if (await menuController.close()) return;
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+}
+
 /** Starts the app: the framework, the root and its view in the start page's application element. */
 export function bootstrap(): void {
   installErrorHandler();
@@ -34,7 +49,7 @@ export function bootstrap(): void {
   const rootNav = (): HTMLIonNavElement => host.querySelector('#root-nav') as HTMLIonNavElement;
 
   const openFromMenu = async (page: MenuEntry) => {
-    await menuController.close();
+    await closeMenu();
     app?.openPage(page);
   };
 
