@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import exterior from '../../src/tables/data/exterior';
 import parking from '../../src/tables/data/parking';
-import { TableLevel, type LanguageSource, type TableFamily } from '../../src/tables/engine';
+import type { TableFamily } from '../../src/tables/engine';
+import { levelAt, TABLE_KEYS, type Lang } from './support/levels';
 import { compareTrees, nodeAt, profileTree, type NodeInfo, type TreeProfile } from '../../src/tables/tree-profile';
 import type { FamilyTrees, TableNode } from '../../src/tables/types';
 
-type Lang = keyof FamilyTrees;
 const LANGS: Lang[] = ['en', 'fr', 'es'];
 
 const profiles = (trees: FamilyTrees) =>
@@ -20,13 +20,6 @@ const kids = (p: TreeProfile, pos: string) => p.nodes.filter((n) => n.position.s
 const positionsWhere = (p: TreeProfile, test: (n: NodeInfo) => boolean) => p.nodes.filter(test).map((n) => n.position);
 
 // Keys of the table screens' dictionaries that a label could collide with (titles go through them).
-const TABLE_KEYS = [
-  'Common Areas', 'Exterior', 'Industrial', 'Office', 'Parking', 'Residential',
-  'Recommended Practice for', 'Only to be used as a guideline. For more detailed information, go to', 'Orvane Store',
-  'Recommended Maintained Illuminance Targets (lux)b, c ,d', 'Horizontal (Eh) Targets', 'Vertical (Ev) Targets',
-  'Visual Ages of Observers (years)', 'where at least half are 25-65', 'Uniformity Targets', 'Over Area of Coverage',
-  '1st ratio Eh/2nd ratio Ev if different uniformities apply', 'Pages', 'DONE_BUTTON',
-];
 
 describe.each([
   ['Exterior', exterior, ext],
@@ -236,30 +229,12 @@ describe('Parking tree', () => {
 });
 
 // Through the engine: what a level shows for a position, in each language.
-const lang = (code: string): LanguageSource => ({ currentLang: code, onLangChange: () => () => undefined });
 const FAMILIES: Record<string, TableFamily> = {
   Exterior: { pageName: 'MiraboPage', segment: 'mirabo', label: 'Exterior', trees: exterior, log: {} },
   Parking: { pageName: 'TuzarPage', segment: 'tuzar', label: 'Parking', trees: parking, log: {} },
 };
-const FIELDS = ['application', 'option1', 'option2', 'option3', 'option4', 'option5', 'option6'];
-
 function show(familyName: string, code: Lang, position: string) {
-  const family = FAMILIES[familyName];
-  const labels: string[] = [];
-  let node: TableNode = family.trees[code];
-  for (const rank of position.split('.')) {
-    const label = Object.keys(node).filter((k) => k !== 'note')[Number(rank) - 1];
-    labels.push(label);
-    node = node[label] as TableNode;
-  }
-  const option = Object.fromEntries(labels.map((l, i) => [FIELDS[i], l]));
-  const level = new TableLevel(family, { section: `section${labels.length}`, selectedItem: labels.at(-1), option }, {
-    push: () => undefined,
-    openLink: () => undefined,
-    lang: lang(code),
-    log: () => undefined,
-  });
-  const view = level.draw();
+  const { view } = levelAt(FAMILIES[familyName], code, position);
   return { note: view.noteText, list: view.list.length, h: view.h, v: view.v, u: view.u };
 }
 

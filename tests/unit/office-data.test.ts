@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import office from '../../src/tables/data/office';
-import { TableLevel, type TableFamily } from '../../src/tables/engine';
+import type { TableFamily } from '../../src/tables/engine';
+import { levelAt, TABLE_KEYS, type Lang } from './support/levels';
 import { compareTrees, nodeAt, profileTree, type NodeInfo, type TreeProfile } from '../../src/tables/tree-profile';
-import type { FamilyTrees, TableNode } from '../../src/tables/types';
 
-type Lang = keyof FamilyTrees;
 const LANGS: Lang[] = ['fr', 'es', 'en'];
 const prof = Object.fromEntries(LANGS.map((l) => [l, profileTree(office[l], { locale: l })])) as Record<Lang, TreeProfile>;
 
@@ -39,13 +38,6 @@ function summary(nodes: NodeInfo[]) {
 }
 
 // Keys of the table screens' dictionaries; titles go through them, so no label may equal one.
-const TABLE_KEYS = [
-  'Common Areas', 'Exterior', 'Industrial', 'Office', 'Parking', 'Residential',
-  'Recommended Practice for', 'Only to be used as a guideline. For more detailed information, go to', 'Orvane Store',
-  'Recommended Maintained Illuminance Targets (lux)b, c ,d', 'Horizontal (Eh) Targets', 'Vertical (Ev) Targets',
-  'Visual Ages of Observers (years)', 'where at least half are 25-65', 'Uniformity Targets', 'Over Area of Coverage',
-  '1st ratio Eh/2nd ratio Ev if different uniformities apply', 'Pages',
-];
 
 describe('Office trees: labels and languages', () => {
   it.each(LANGS)('%s: tidy, unique, no integer-like, reserved or key-like label, every note a plain record', (lang) => {
@@ -271,24 +263,8 @@ describe('English first area, branches 1.1 and 1.2', () => {
 
 // Through the engine: what a level shows. The engine reads the note of the depth-7 node too.
 const OFFICE: TableFamily = { pageName: 'OstrelPage', segment: 'ostrel', label: 'Office', trees: office, log: {} };
-const FIELDS = ['application', 'option1', 'option2', 'option3', 'option4', 'option5', 'option6'];
-
 function show(code: Lang, position: string) {
-  const labels: string[] = [];
-  let node: TableNode = office[code];
-  for (const rank of position.split('.')) {
-    const label = Object.keys(node).filter((k) => k !== 'note')[Number(rank) - 1];
-    labels.push(label);
-    node = node[label] as TableNode;
-  }
-  const option = Object.fromEntries(labels.map((l, i) => [FIELDS[i], l]));
-  const level = new TableLevel(OFFICE, { section: `section${labels.length}`, selectedItem: labels.at(-1), option }, {
-    push: () => undefined,
-    openLink: () => undefined,
-    lang: { currentLang: code, onLangChange: () => () => undefined },
-    log: () => undefined,
-  });
-  const view = level.draw();
+  const { labels, view } = levelAt(OFFICE, code, position);
   return { title: view.title === labels.at(-1), note: view.noteText !== undefined, list: view.list.length, h: view.h, v: view.v, u: view.u };
 }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import residential from '../../src/tables/data/residential';
-import { TableLevel, type TableFamily } from '../../src/tables/engine';
+import type { TableFamily } from '../../src/tables/engine';
+import { levelAt, type Lang } from './support/levels';
 import { compareTrees, nodeAt, profileTree, type NodeInfo, type TreeProfile } from '../../src/tables/tree-profile';
-import type { FamilyTrees, TableNode, TableNote } from '../../src/tables/types';
+import type { TableNode, TableNote } from '../../src/tables/types';
 
-type Lang = keyof FamilyTrees;
 const LANGS: Lang[] = ['en', 'fr', 'es'];
 const prof = Object.fromEntries(LANGS.map((l) => [l, profileTree(residential[l], { locale: l })])) as Record<Lang, TreeProfile>;
 
@@ -234,24 +234,8 @@ describe('Residential languages', () => {
 
 // Through the engine: what a Residential level shows, in each language.
 const family: TableFamily = { pageName: 'KelmonPage', segment: 'kelmon', label: 'Residential', trees: residential, log: {} };
-const FIELDS = ['application', 'option1', 'option2', 'option3', 'option4', 'option5', 'option6'];
-
 function show(code: Lang, position: string) {
-  const labels: string[] = [];
-  let node: TableNode = residential[code];
-  for (const rank of position.split('.')) {
-    const label = Object.keys(node).filter((k) => k !== 'note')[Number(rank) - 1];
-    labels.push(label);
-    node = node[label] as TableNode;
-  }
-  const option = Object.fromEntries(labels.map((l, i) => [FIELDS[i], l]));
-  const level = new TableLevel(family, { section: `section${labels.length}`, selectedItem: labels.at(-1), option }, {
-    push: () => undefined,
-    openLink: () => undefined,
-    lang: { currentLang: code, onLangChange: () => () => undefined },
-    log: () => undefined,
-  });
-  const view = level.draw();
+  const { view } = levelAt(family, code, position);
   return { note: view.noteText, list: view.list.length, h: view.h, v: view.v, u: view.u };
 }
 
