@@ -12,9 +12,9 @@ const content: ChapterContent = {
     ),
     h6('Definitions of the Zones'),
     p(
-      'Five zones run from zone 0, without ambient light, to zone 4, with high ambient light, and each is described below in the terms that model outdoor-lighting ordinances use. The same five steps appear as the environmental zones E0 to E4 of the CIE guide on obtrusive light, CIE 150:2017',
+      'Five zones run from zone 0, without ambient light, to zone 4, with high ambient light, and each is described below in the terms that model outdoor-lighting ordinances use. The CIE guide on obtrusive light, CIE 150:2017',
       mark(41),
-      ', which sets limits for each zone on light entering windows, on the luminous intensity of luminaires seen from nearby properties, on upward light and on the luminance of façades and signs.',
+      ' defines the same five steps as its environmental zones E0 to E4 and sets limits for each zone on light entering windows, on the luminous intensity of luminaires seen from nearby properties, on upward light and on the luminance of façades and signs.',
     ),
 
     section('Zone 0: No Ambient Light'),
@@ -95,7 +95,7 @@ const content: ChapterContent = {
     p(
       'A zone sets only the frame for a project: the limits that apply to a site, and the illuminance its tasks need, come from the documents that the local authority has adopted. For the limits on light into windows, on upward light and on the brightness of luminaires seen from nearby, see Guidance Note 01/21 of the Institution of Lighting Professionals, The Reduction of Obtrusive Light',
       mark(42),
-      ', together with the model outdoor-lighting ordinance on which the community has based its rules.',
+      ' and the model outdoor-lighting ordinance on which the community has based its rules.',
     ),
   ],
 };

@@ -84,7 +84,7 @@ const content: ChapterContent = {
     p(
       'La zone ne fixe que le cadre d’un projet : les limites applicables à un site, et l’éclairement qu’exigent ses tâches, proviennent des documents adoptés par l’autorité locale. Pour les limites de lumière reçue par les fenêtres, de lumière émise vers le ciel et de brillance des luminaires vus du voisinage, on se reportera à la note d’orientation 01/21 de l’Institution of Lighting Professionals sur la réduction de la lumière intrusive',
       mark(42),
-      ', ainsi qu’au règlement type d’éclairage extérieur dont la collectivité s’est inspirée.',
+      ' ainsi qu’au règlement type d’éclairage extérieur dont la collectivité s’est inspirée.',
     ),
   ],
 };
