@@ -36,7 +36,7 @@ const content: ChapterContent = {
 
     section('Reflected Glare'),
     p(
-      'Reflected glare is caused by images of bright sources in polished surfaces in or near the task: polished stone or metal, glass, lacquered furniture, glossy paper and screens. It obeys the law of specular reflection, the angle of reflection equalling the angle of incidence, so a source is seen in a surface when it lies where the viewer’s line of sight, mirrored in the surface, points (',
+      'Reflected glare is caused by images of bright sources in polished surfaces in or near the task: polished stone or metal, glass, lacquered furniture, glossy paper and screens. It obeys the law of specular reflection, the angle of reflection equalling the angle of incidence, so a viewer sees a source in a surface when the line of sight, mirrored in that surface, points at the source (',
       b('Figure 24'),
       '). Moving the source or the task so that the mirrored direction misses the source, choosing matte finishes, and using luminaires of low luminance all reduce it. When the image falls on the task itself and lowers its contrast, the effect is called a veiling reflection; see ',
       b('Veiling Reflections'),
