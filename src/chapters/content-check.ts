@@ -203,9 +203,11 @@ export function checkChapter(content: ChapterContent, outline: ChapterOutline, o
   const labels: string[] = [];
   figures.forEach((f, i) => {
     const cap = f.children.find((c): c is { type: 'caption'; children: Inline[] } => typeof c !== 'string' && c.type === 'caption');
-    labels.push(cap ? captionLabel(cap.children) : '');
-    if (!cap) return;
-    const label = captionLabel(cap.children);
+    // An empty caption whose label and text follow it inside the figure reads as a caption.
+    const captionText = cap && cap.children.every((c) => typeof c === 'string' && c.trim() === '') ? f.children.filter(isInline) : cap?.children;
+    labels.push(captionText ? captionLabel(captionText) : '');
+    if (!captionText) return;
+    const label = captionLabel(captionText);
     if (!label) {
       problems.push(`figure ${i + 1}: its caption does not open with a bold label`);
       return;
