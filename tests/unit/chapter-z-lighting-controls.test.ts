@@ -96,18 +96,16 @@ describe('Lighting controls chapter', () => {
     for (const c of captions) expect(textOf(c).endsWith(credit)).toBe(true);
   });
 
-  it('French block: the vacancy paragraph and the first two dimmer explanations read as in English, under French titles', () => {
+  it('French block: the vacancy paragraph and the dimmer explanations are French texts of their own', () => {
     const vacancy = (c: ChapterContent) => partsOf(c)[2].slice(1);
-    expect(vacancy(fr)).toEqual(vacancy(en));
+    expect(vacancy(fr)).not.toEqual(vacancy(en));
+    expect(JSON.stringify(vacancy(fr))).toMatch(/détecteur d’absence/);
     const dimmers = (c: ChapterContent) => items(c).slice(5);
     const [enItems, frItems] = [dimmers(en), dimmers(fr)];
-    for (const k of [0, 1]) {
-      expect(textOf(frItems[k]).replace(/^.*?\u00a0: /, '')).toBe(textOf(enItems[k]).replace(/^.*?: /, ''));
-      expect(frItems[k].children[0]).not.toEqual(enItems[k].children[0]);
+    for (const k of [0, 1, 2]) {
+      expect(textOf(frItems[k])).not.toBe(textOf(enItems[k]));
+      expect(textOf(frItems[k])).toMatch(/\u00a0: [a-zé]/);
     }
-    // The third explanation, and everything else, is French.
-    expect(textOf(frItems[2])).not.toBe(textOf(enItems[2]));
-    expect(textOf(frItems[2])).toMatch(/luminaires de tâche/);
   });
 
   it('keeps French and Spanish typography', () => {

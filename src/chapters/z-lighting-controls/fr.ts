@@ -1,5 +1,4 @@
 import { b, caption, figure, li, orvane, p, section, ul, type ChapterContent } from '../content';
-import { LOCAL_DIMMER, MANUAL_DIMMER, VACANCY_SENSORS } from './en';
 
 const content: ChapterContent = {
   lang: 'fr',
@@ -49,7 +48,9 @@ const content: ChapterContent = {
     ),
 
     section('Détecteurs d’absence'),
-    p(VACANCY_SENSORS),
+    p(
+      'Un détecteur d’absence utilise les mêmes technologies de détection qu’un détecteur de présence, mais n’allume jamais l’éclairage de lui-même. L’occupant allume la lumière à la main, à l’interrupteur mural, et le détecteur l’éteint, ou la gradue, une fois le local resté vide pendant la temporisation réglée. Comme la lumière ne s’allume que lorsque quelqu’un le décide, elle reste éteinte quand la lumière du jour suffit ou quand une personne ne fait que passer : un détecteur d’absence économise donc en général plus d’énergie qu’un détecteur de présence. De nombreux codes énergétiques imposent ce fonctionnement à allumage manuel, ou un allumage automatique limité à la moitié de la puissance d’éclairage, dans des locaux tels que les bureaux individuels, les salles de classe et les salles de réunion.',
+    ),
 
     section('Cellules photoélectriques'),
     p(
@@ -88,8 +89,16 @@ const content: ChapterContent = {
     ),
     p('Les gradateurs, c’est-à-dire les appareils qui permettent de régler le niveau, se présentent sous plusieurs formes :'),
     ul(
-      li(b('Gradateur local'), ' : ', LOCAL_DIMMER),
-      li(b('Gradateur manuel'), ' : ', ...MANUAL_DIMMER),
+      li(
+        b('Gradateur local'),
+        ' : gradateur placé sur le luminaire lui-même ou à portée de main de l’utilisateur, comme la commande d’une lampe de bureau ou un gradateur individuel au poste de travail. Il permet à chacun de régler la lumière sur sa propre tâche, dans la plage que le système d’éclairage autorise.',
+      ),
+      li(
+        b('Gradateur manuel'),
+        ' : gradateur mural qui remplace un interrupteur et se règle à la main par un bouton rotatif, un curseur ou des boutons-poussoirs. De nombreux modèles associent le curseur à un interrupteur marche-arrêt distinct, de sorte que l’éclairage revienne au niveau choisi à chaque allumage, et ajoutent un voyant qui reste allumé tant que l’éclairage fonctionne, ce qui est utile lorsque les luminaires ne sont pas visibles (',
+        b('Figure 50'),
+        ').',
+      ),
       li(
         b('Interrupteur et gradateur muraux pour éclairages de tâche intégrés'),
         ' : les luminaires de tâche intégrés au mobilier, sous des étagères ou des meubles hauts par exemple, sont allumés et gradués par une commande placée sur le meuble ou par un interrupteur et un gradateur muraux près du poste de travail, ce qui permet de régler l’éclairage de la tâche indépendamment de l’éclairage général du local.',
