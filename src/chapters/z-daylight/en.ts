@@ -4,9 +4,9 @@ const content: ChapterContent = {
   lang: 'en',
   blocks: [
     p(
-      'Daylighting is the lighting of building interiors with daylight, the visible part of global solar radiation',
+      'Daylighting is the lighting of building interiors with daylight, the visible part of global solar radiation,',
       mark(24),
-      ', admitted through windows, skylights and other openings and controlled so that it serves the people inside. Building design turns to it for two reasons: daylight that replaces electric light during the day saves energy, and people prefer spaces with daylight and a view out.',
+      ' admitted through windows, skylights and other openings and controlled so that it serves the people inside. Building design turns to it for two reasons: daylight that replaces electric light during the day saves energy, and people prefer spaces with daylight and a view out.',
     ),
     p('The daylight available in a space depends on:'),
     ul(

@@ -4,9 +4,9 @@ const content: ChapterContent = {
   lang: 'es',
   blocks: [
     p(
-      'La iluminación natural consiste en iluminar el interior de los edificios con luz natural, la parte visible de la radiación solar global',
+      'La iluminación natural consiste en iluminar el interior de los edificios con luz natural, la parte visible de la radiación solar global,',
       mark(24),
-      ', que entra por ventanas, claraboyas y otras aberturas y se controla para que sirva a quienes están dentro. El diseño de edificios recurre a ella por dos razones: la luz natural que sustituye a la eléctrica durante el día ahorra energía, y las personas prefieren los espacios con luz natural y vistas al exterior.',
+      ' que entra por ventanas, claraboyas y otras aberturas y se controla para que sirva a quienes están dentro. El diseño de edificios recurre a ella por dos razones: la luz natural que sustituye a la eléctrica durante el día ahorra energía, y las personas prefieren los espacios con luz natural y vistas al exterior.',
     ),
     p('La luz natural disponible en un espacio depende de:'),
     ul(

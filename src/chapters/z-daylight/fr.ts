@@ -4,9 +4,9 @@ const content: ChapterContent = {
   lang: 'fr',
   blocks: [
     p(
-      'L’éclairage naturel consiste à éclairer l’intérieur des bâtiments par la lumière du jour, partie visible du rayonnement solaire global',
+      'L’éclairage naturel consiste à éclairer l’intérieur des bâtiments par la lumière du jour, partie visible du rayonnement solaire global,',
       mark(24),
-      ', admise par les fenêtres, les lanterneaux et d’autres ouvertures, et maîtrisée pour servir les occupants. La conception des bâtiments y revient pour deux raisons : la lumière du jour qui remplace l’éclairage électrique pendant la journée économise de l’énergie, et les occupants préfèrent les espaces qui reçoivent la lumière du jour et offrent une vue sur l’extérieur.',
+      ' admise par les fenêtres, les lanterneaux et d’autres ouvertures, et maîtrisée pour servir les occupants. La conception des bâtiments y revient pour deux raisons : la lumière du jour qui remplace l’éclairage électrique pendant la journée économise de l’énergie, et les occupants préfèrent les espaces qui reçoivent la lumière du jour et offrent une vue sur l’extérieur.',
     ),
     p('La lumière du jour disponible dans un espace dépend :'),
     ul(

@@ -18,13 +18,12 @@ const content: ChapterContent = {
       'The productivity of an organisation is the value of its outputs, the goods and services it produces, set against the cost of its inputs: labour, capital, materials and energy. Lighting acts on both sides of this ratio.',
     ),
     p(
-      'On the output side, lighting affects how well people see and how they feel. Poor visibility slows work and leads to errors, so it affects task performance directly',
+      'On the output side, lighting affects how well people see and how they feel. Poor visibility slows work and leads to errors, so it affects task performance directly.',
       mark(56),
-      '. Uncomfortable lighting, including glare from unshaded windows, can cause headaches and eyestrain',
+      ' Uncomfortable lighting, including glare from unshaded windows, can cause headaches and eyestrain.',
       mark(57),
-      '. Satisfaction with the lighting goes with satisfaction with the job, with well-being and with commitment to the organisation',
+      ' Satisfaction with the lighting goes with satisfaction with the job, with well-being and with commitment to the organisation.',
       mark(58, 59, 60),
-      '.',
     ),
     p(
       'On the input side, lighting uses energy and needs maintenance. Efficient light sources, lighting controls and good maintenance lower these costs, but the gain is real only if the lighting still serves the people in the space: an energy saving that lowers their performance is a loss to the organisation.',

@@ -18,13 +18,12 @@ const content: ChapterContent = {
       'La productividad de una organización es el valor de lo que produce, bienes y servicios, frente al costo de lo que consume: trabajo, capital, materiales y energía. La iluminación actúa sobre ambos términos de esa relación.',
     ),
     p(
-      'Del lado de la producción, la iluminación influye en cómo ven y cómo se sienten las personas. Una mala visibilidad hace el trabajo más lento y provoca errores, por lo que afecta directamente a la ejecución de las tareas',
+      'Del lado de la producción, la iluminación influye en cómo ven y cómo se sienten las personas. Una mala visibilidad hace el trabajo más lento y provoca errores, por lo que afecta directamente a la ejecución de las tareas.',
       mark(56),
-      '. Una iluminación incómoda, como el deslumbramiento de ventanas sin protección, puede causar dolor de cabeza y fatiga visual',
+      ' Una iluminación incómoda, como el deslumbramiento de ventanas sin protección, puede causar dolor de cabeza y fatiga visual.',
       mark(57),
-      '. La satisfacción con la iluminación va unida a la satisfacción con el trabajo, al bienestar y al compromiso con la organización',
+      ' La satisfacción con la iluminación va unida a la satisfacción con el trabajo, al bienestar y al compromiso con la organización.',
       mark(58, 59, 60),
-      '.',
     ),
     p(
       'Del lado de los recursos, la iluminación consume energía y requiere mantenimiento. Las fuentes eficientes, los controles de iluminación y un buen mantenimiento reducen esos costos, pero la ganancia solo es real si la iluminación sigue sirviendo a las personas: un ahorro de energía que reduce su rendimiento es una pérdida para la organización.',

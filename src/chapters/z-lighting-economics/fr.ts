@@ -18,13 +18,12 @@ const content: ChapterContent = {
       'La productivité d’une organisation est la valeur de ce qu’elle produit, biens et services, rapportée au coût de ce qu’elle consomme : travail, capital, matières et énergie. L’éclairage agit sur les deux termes de ce rapport.',
     ),
     p(
-      'Du côté de la production, l’éclairage influe sur la façon dont les personnes voient et se sentent. Une mauvaise visibilité ralentit le travail et multiplie les erreurs : elle affecte directement l’exécution des tâches',
+      'Du côté de la production, l’éclairage influe sur la façon dont les personnes voient et se sentent. Une mauvaise visibilité ralentit le travail et multiplie les erreurs : elle affecte directement l’exécution des tâches.',
       mark(56),
-      '. Un éclairage inconfortable, notamment l’éblouissement dû à des fenêtres sans protection, peut provoquer maux de tête et fatigue oculaire',
+      ' Un éclairage inconfortable, notamment l’éblouissement dû à des fenêtres sans protection, peut provoquer maux de tête et fatigue oculaire.',
       mark(57),
-      '. La satisfaction à l’égard de l’éclairage va de pair avec la satisfaction au travail, le bien-être et l’attachement à l’organisation',
+      ' La satisfaction à l’égard de l’éclairage va de pair avec la satisfaction au travail, le bien-être et l’attachement à l’organisation.',
       mark(58, 59, 60),
-      '.',
     ),
     p(
       'Du côté des ressources consommées, l’éclairage utilise de l’énergie et demande de l’entretien. Des sources efficaces, des commandes d’éclairage et un bon entretien réduisent ces coûts, mais le gain n’est réel que si l’éclairage continue de servir les occupants : une économie d’énergie qui diminue leur performance est une perte pour l’organisation.',
