@@ -29,7 +29,7 @@ const content: ChapterContent = {
       ),
     ),
     p(
-      'It follows that a light source can reveal only the colours present in its spectrum. Under low-pressure sodium light, which is almost all at 589 nm, a red car and a blue one both look dark grey, and only yellow objects keep some of their colour. A source with little deep red makes red fabrics, meat and skin look dull and brownish, however bright it is.',
+      'It follows that a light source can reveal only the colours present in its spectrum. Under low-pressure sodium light, which is almost all at 589 nm, a red car and a blue one both look dark grey, and only yellow objects keep some of their colour. A source with little deep red makes red fabrics, meat and skin look dull and brownish, however bright it is.',
     ),
     p(
       'The background changes how a colour looks: a grey patch looks slightly warm on a blue ground and slightly cool on an orange one, and a colour looks stronger beside its complement. Colour also changes how far away a surface seems. Warm colours appear to advance towards the viewer and cool colours to recede, so a warm end wall makes a long room feel shorter and a cool one makes a small room feel larger (',
@@ -43,7 +43,7 @@ const content: ChapterContent = {
 
     section('Colour Temperature and Correlated Colour Temperature'),
     p(
-      'The colour appearance of white light is described by its colour temperature, in kelvins (K). The scale runs from red-orange at low values, through white, to blue at high values: a candle flame is about 1900 K, an incandescent lamp about 2700 K, a tungsten-halogen lamp about 3000 K, direct sunlight at midday about 5500 K and an overcast sky about 6500 K, while the light of a clear blue sky can exceed 10 000 K.',
+      'The colour appearance of white light is described by its colour temperature, in kelvins (K). The scale runs from red-orange at low values, through white, to blue at high values: a candle flame is about 1900 K, an incandescent lamp about 2700 K, a tungsten-halogen lamp about 3000 K, direct sunlight at midday about 5500 K and an overcast sky about 6500 K, while the light of a clear blue sky can exceed 10 000 K.',
     ),
     p(
       'The chromaticity of a light, its colour regardless of its brightness, is plotted on a chromaticity diagram and judged against the blackbody curve: the line traced by the colour of an ideal thermal radiator, the blackbody, as its temperature rises (',
@@ -64,10 +64,10 @@ const content: ChapterContent = {
       'Only incandescent sources, which are thermal radiators themselves, lie on the curve or very close to it. Fluorescent, metal halide and LED sources lie near it and are described by their correlated colour temperature (CCT): the temperature of the point on the blackbody curve closest to the chromaticity of the source, found along the lines of equal CCT. A source above the curve has a greenish tint; one below it has a pinkish tint.',
     ),
     p(
-      'CCT alone does not fix the colour of a source: two 3000 K lamps, one above the curve and one below it, can look visibly different side by side. The distance from the curve, Duv, tells how far and on which side a source lies. It is positive above the curve and negative below it, and product specifications usually keep it within about ±0.006 of the target.',
+      'CCT alone does not fix the colour of a source: two 3000 K lamps, one above the curve and one below it, can look visibly different side by side. The distance from the curve, Duv, tells how far and on which side a source lies. It is positive above the curve and negative below it, and product specifications usually keep it within about ±0.006 of the target.',
     ),
     p(
-      'For interior lighting, sources fall into three bands of colour appearance: warm white below 3300 K, neutral white from 3300 K to 5300 K, and cool white above 5300 K. In North American practice, 2700 K and 3000 K are usually called warm, 3500 K and 4000 K neutral, and 5000 K and above cool.',
+      'For interior lighting, sources fall into three bands of colour appearance: warm white below 3300 K, neutral white from 3300 K to 5300 K, and cool white above 5300 K. In North American practice, 2700 K and 3000 K are usually called warm, 3500 K and 4000 K neutral, and 5000 K and above cool.',
     ),
     ol(
       li(
@@ -110,7 +110,7 @@ const content: ChapterContent = {
     p(
       'The long-established measure is the colour rendering index (CRI) of the CIE. Its general index, ',
       ...R('a'),
-      ', compares how eight test colours look under the source with how they look under a reference illuminant of the same CCT: a blackbody below 5000 K, a phase of daylight at 5000 K and above. The shift in colour of each sample gives a special index ',
+      ', compares how eight test colours look under the source with how they look under a reference illuminant of the same CCT: a blackbody below 5000 K, a phase of daylight at 5000 K and above. The shift in colour of each sample gives a special index ',
       ...R('i'),
       ', where 100 means no shift at all, and ',
       ...R('a'),
@@ -192,7 +192,7 @@ const content: ChapterContent = {
           mark(29),
           ' It compares 99 colour evaluation samples, chosen to cover real object colours evenly, under the source and under a reference illuminant, on a scale from 0 to 100; unlike ',
           ...R('9'),
-          ', it never turns negative. The reference is a blackbody below 4000 K and a phase of daylight above 5000 K, with a smooth blend of the two in between.',
+          ', it never turns negative. The reference is a blackbody below 4000 K and a phase of daylight above 5000 K, with a smooth blend of the two in between.',
         ),
         p(
           'The same 99-sample method adds a gamut index, ',

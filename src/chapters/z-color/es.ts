@@ -29,7 +29,7 @@ const content: ChapterContent = {
       ),
     ),
     p(
-      'De ello se deduce que una fuente solo puede revelar los colores presentes en su espectro. Bajo una lámpara de sodio de baja presión, que emite casi toda su luz a 589 nm, un coche rojo y uno azul se ven ambos gris oscuro, y solo los objetos amarillos conservan algo de su color. Una fuente pobre en rojo profundo hace que los tejidos rojos, la carne y la piel parezcan apagados y parduzcos, por mucha luz que dé.',
+      'De ello se deduce que una fuente solo puede revelar los colores presentes en su espectro. Bajo una lámpara de sodio de baja presión, que emite casi toda su luz a 589 nm, un coche rojo y uno azul se ven ambos gris oscuro, y solo los objetos amarillos conservan algo de su color. Una fuente pobre en rojo profundo hace que los tejidos rojos, la carne y la piel parezcan apagados y parduzcos, por mucha luz que dé.',
     ),
     p(
       'El fondo cambia el aspecto de un color: una zona gris parece algo cálida sobre un fondo azul y algo fría sobre uno naranja, y un color se ve más intenso junto a su complementario. El color cambia también la distancia aparente de una superficie. Los colores cálidos parecen avanzar hacia el observador y los fríos retroceder, de modo que una pared del fondo cálida acorta un local alargado y una fría agranda una sala pequeña (',
@@ -43,7 +43,7 @@ const content: ChapterContent = {
 
     section('Temperatura de color y temperatura de color correlacionada'),
     p(
-      'La apariencia de color de una luz blanca se describe mediante su temperatura de color, en kelvin (K). La escala va del rojo anaranjado en los valores bajos al azul en los altos, pasando por el blanco: una llama de vela tiene unos 1900 K, una lámpara incandescente unos 2700 K, una halógena unos 3000 K, la luz directa del sol a mediodía unos 5500 K y un cielo cubierto unos 6500 K, mientras que la luz de un cielo azul despejado puede superar los 10 000 K.',
+      'La apariencia de color de una luz blanca se describe mediante su temperatura de color, en kelvin (K). La escala va del rojo anaranjado en los valores bajos al azul en los altos, pasando por el blanco: una llama de vela tiene unos 1900 K, una lámpara incandescente unos 2700 K, una halógena unos 3000 K, la luz directa del sol a mediodía unos 5500 K y un cielo cubierto unos 6500 K, mientras que la luz de un cielo azul despejado puede superar los 10 000 K.',
     ),
     p(
       'La cromaticidad de una luz, es decir, su color con independencia de su brillo, se representa en un diagrama de cromaticidad y se juzga respecto de la curva del cuerpo negro: la línea que describe el color de un radiador térmico ideal, el cuerpo negro, a medida que aumenta su temperatura (',
@@ -64,10 +64,10 @@ const content: ChapterContent = {
       'Solo las fuentes incandescentes, que son a su vez radiadores térmicos, quedan sobre la curva o muy cerca de ella. Las fuentes fluorescentes, de halogenuros metálicos y LED se sitúan en sus proximidades y se describen por su temperatura de color correlacionada (TCC): la temperatura del punto de la curva del cuerpo negro más próximo a la cromaticidad de la fuente, hallado a lo largo de las líneas de igual TCC. Una fuente situada por encima de la curva tiene un matiz verdoso; una situada por debajo, un matiz rosado.',
     ),
     p(
-      'La TCC por sí sola no fija el color de una fuente: dos lámparas de 3000 K, una por encima de la curva y otra por debajo, pueden verse claramente distintas una junto a otra. La distancia a la curva, Duv, indica cuánto y hacia qué lado se aparta la fuente. Es positiva por encima de la curva y negativa por debajo, y las especificaciones de producto suelen limitarla a unos ±0,006 en torno al valor nominal.',
+      'La TCC por sí sola no fija el color de una fuente: dos lámparas de 3000 K, una por encima de la curva y otra por debajo, pueden verse claramente distintas una junto a otra. La distancia a la curva, Duv, indica cuánto y hacia qué lado se aparta la fuente. Es positiva por encima de la curva y negativa por debajo, y las especificaciones de producto suelen limitarla a unos ±0,006 en torno al valor nominal.',
     ),
     p(
-      'En iluminación interior, las fuentes se agrupan en tres clases de apariencia de color: blanco cálido por debajo de 3300 K, blanco neutro de 3300 K a 5300 K y blanco frío por encima de 5300 K. En la práctica norteamericana se suele llamar cálidas a las de 2700 K y 3000 K, neutras a las de 3500 K y 4000 K, y frías a las de 5000 K o más.',
+      'En iluminación interior, las fuentes se agrupan en tres clases de apariencia de color: blanco cálido por debajo de 3300 K, blanco neutro de 3300 K a 5300 K y blanco frío por encima de 5300 K. En la práctica norteamericana se suele llamar cálidas a las de 2700 K y 3000 K, neutras a las de 3500 K y 4000 K, y frías a las de 5000 K o más.',
     ),
     ol(
       li(
@@ -114,7 +114,7 @@ const content: ChapterContent = {
     p(
       'La medida consolidada desde hace décadas es el índice de reproducción cromática (IRC) de la CIE. Su índice general, ',
       ...R('a'),
-      ', compara el aspecto de ocho colores de ensayo bajo la fuente con su aspecto bajo un iluminante de referencia de la misma TCC: un cuerpo negro por debajo de 5000 K y una fase de la luz diurna a partir de 5000 K. El desplazamiento de color de cada muestra da un índice especial ',
+      ', compara el aspecto de ocho colores de ensayo bajo la fuente con su aspecto bajo un iluminante de referencia de la misma TCC: un cuerpo negro por debajo de 5000 K y una fase de la luz diurna a partir de 5000 K. El desplazamiento de color de cada muestra da un índice especial ',
       ...R('i'),
       ', en el que 100 significa que no hay desplazamiento alguno, y ',
       ...R('a'),
@@ -197,7 +197,7 @@ const content: ChapterContent = {
           mark(29),
           ' Compara 99 muestras de evaluación del color, elegidas para cubrir de manera uniforme los colores de los objetos reales, bajo la fuente y bajo un iluminante de referencia, en una escala de 0 a 100; a diferencia de ',
           ...R('9'),
-          ', nunca es negativo. La referencia es un cuerpo negro por debajo de 4000 K y una fase de la luz diurna por encima de 5000 K, con una transición gradual entre ambos.',
+          ', nunca es negativo. La referencia es un cuerpo negro por debajo de 4000 K y una fase de la luz diurna por encima de 5000 K, con una transición gradual entre ambos.',
         ),
         p(
           'El mismo método de 99 muestras añade un índice de gama, ',
