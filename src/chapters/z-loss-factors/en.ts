@@ -10,9 +10,9 @@ const content: ChapterContent = {
       'A design therefore starts from the lumens of the light sources when new and reduces them by light loss factors, each a number between 0 and 1, one for every cause of loss that applies. Losses that are underestimated leave the space underlit after a few years; losses that are overestimated waste equipment and energy from the first day.',
     ),
     p(
-      'The factors fall into two groups: recoverable factors, which cleaning, relamping and other maintenance can restore, and non-recoverable factors, which are set by the equipment and its surroundings and last for the life of the installation. Ageing also changes the quality of the light, and a new installation sized for its maintained level is brighter than its design values at first; on these two sides, see the colour fidelity index of CIE 224:2017',
+      'The factors fall into two groups: recoverable factors, which cleaning, relamping and other maintenance can restore, and non-recoverable factors, which are set by the equipment and its surroundings and last for the life of the installation. Ageing also changes the quality of the light, and a new installation sized for its maintained level is brighter than its design values at first; on these two sides, a drift in a source’s colour over its life can be measured with the colour fidelity index of CIE 224:2017',
       mark(29),
-      ', with which a drift in a source’s colour over its life can be measured, and J. J. Vos’s review, Reflections on glare.',
+      ' and the effects of bright light in the field of view are reviewed in J. J. Vos’s Reflections on glare.',
       mark(30),
     ),
 
