@@ -87,14 +87,14 @@ test('a language change shows the block of the new language under the same title
   await expect(shownBlock(page).locator('.block-heading')).toHaveText('Los principios de la iluminación de calidad');
 });
 
-test('deep links open chapters with the default record; a chapter without text shows band and title only', async ({ page }, info) => {
+test('deep links open chapters with the default record over their own band and text', async ({ page }, info) => {
   await page.goto('./?ionic:mode=ios#/z-glare');
   const glare = page.locator('page-z-glare');
   await expect(glare.locator('ion-title')).toHaveText('The Principles of Quality Lighting');
   await expect(glare.locator('.item-profile')).toHaveCSS('background-image', /4-638392040\.jpg/);
   const block = glare.locator('.language-block:not([hidden]) .item-detail');
   await expect(block.locator('.block-heading')).toHaveText('The Principles of Quality Lighting');
-  await expect(block.locator(':scope > :not(.block-heading)')).toHaveCount(0);
+  await expect(block.locator(':scope > .section-bar').first()).toBeVisible();
 
   await page.goto('./?ionic:mode=ios#/z-principles');
   await expect(chapter(page).locator('ion-title')).toHaveText('The Principles of Quality Lighting');
