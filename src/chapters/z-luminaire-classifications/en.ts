@@ -147,10 +147,10 @@ const content: ChapterContent = {
       li(
         'Luminaires at or near the centre of the area',
         p('These luminaires stand over the middle of a road, on a central island or in the middle of an intersection or an open area, and spread their light to both sides.'),
-        p(b('Type I'), ' has a narrow, two-way distribution whose half-maximum trace stays within 1.0 mounting height on either side of the luminaire; it suits a luminaire over the centre of a narrow road.'),
-        p(b('Type I four-way'), ' has four beams at right angles to one another, for a luminaire over the centre of an intersection of two roads.'),
-        p(b('Type V'), ' has a circular, symmetrical distribution, with essentially the same intensity at all lateral angles; it suits luminaires at the centre of intersections and islands and in large areas such as car parks.'),
-        p(b('Type VS'), ' has a symmetrical distribution whose pattern on the ground is square, so that luminaires set out in a grid light a car park or a plaza without gaps at the corners.'),
+        p(b('Type I'), ': a narrow, two-way distribution whose half-maximum trace stays within 1.0 mounting height on either side of the luminaire; for a luminaire over the centre of a narrow road.'),
+        p(b('Type I four-way'), ': four beams at right angles to one another, for a luminaire over the centre of an intersection of two roads.'),
+        p(b('Type V'), ': a circular, symmetrical distribution, with essentially the same intensity at all lateral angles; for luminaires at the centre of intersections and islands and in large areas such as car parks.'),
+        p(b('Type VS'), ': a symmetrical distribution whose pattern on the ground is square, so that luminaires set out in a grid light a car park or a plaza without gaps at the corners.'),
       ),
       li(
         'Luminaires near the side of the area',
