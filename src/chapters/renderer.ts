@@ -52,14 +52,19 @@ function figureImage(f: FigureImage, alt: string, a: ContentActions): TemplateRe
   return html`<img class="figure-image" src=${f.src} alt=${alt} @click=${open} />`;
 }
 
-/** The words of a caption, read out in place of its picture. */
+/**
+ * The words of a figure's caption, read out in place of its picture; where the caption is
+ * empty and its text stands beside it in the figure, that text.
+ */
 function captionWords(f: Figure): string {
   const words = (n: Inline): string => (typeof n === 'string' ? n : n.type === 'mark' || n.type === 'link' ? '' : n.children.map(words).join(''));
-  return f.children
+  const captions = f.children
     .filter((c): c is Caption => typeof c !== 'string' && c.type === 'caption')
     .map((c) => c.children.map(words).join(''))
     .join(' ')
     .trim();
+  if (captions) return captions;
+  return f.children.filter(isInline).map(words).join('').trim();
 }
 
 function captionOf(c: Caption, a: ContentActions): TemplateResult {
