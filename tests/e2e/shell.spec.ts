@@ -74,3 +74,17 @@ test('every tab opens with no request leaving the app and no console error', asy
   expect(outside).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('every registered screen opens by its deep link without a console error', async ({ page }) => {
+  test.setTimeout(90_000);
+  const { deepLinks } = await import('../../src/app/app.module');
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(`${page.url()}: ${m.text()}`));
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${String(e)}`));
+  for (const { segment } of deepLinks) {
+    await page.goto(`./#/${segment}`);
+    await expect(page.locator(`page-${segment}`).first()).toBeAttached();
+    await expect.poll(() => rootStack(page)).toEqual([`page-${segment}`]);
+  }
+  expect(errors).toEqual([]);
+});
