@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import exterior from '../../src/tables/data/exterior';
 import parking from '../../src/tables/data/parking';
 import type { TableFamily } from '../../src/tables/engine';
-import { levelAt, TABLE_KEYS, type Lang } from './support/levels';
+import { expectCleanLabels, levelAt, type Lang } from './support/levels';
 import { compareTrees, nodeAt, profileTree, type NodeInfo, type TreeProfile } from '../../src/tables/tree-profile';
 import type { FamilyTrees, TableNode } from '../../src/tables/types';
 
@@ -27,15 +27,7 @@ describe.each([
 ])('%s labels', (_family, trees, profs) => {
   it.each(LANGS)('%s: unique, tidy, no integer-like, reserved or key-like label, every child a node', (lang) => {
     const p = profs[lang];
-    expect(p.lookalikeSiblings).toEqual([]);
-    expect(p.integerLikeLabels).toEqual([]);
-    expect(p.reservedLikeLabels).toEqual([]);
-    expect(p.untidyLabels).toEqual([]);
-    expect(p.invalidChildren).toEqual([]);
-    expect(p.oddPrototypes).toEqual([]);
-    expect(p.embedded).toEqual([]);
-    expect(p.rootHasNote).toBe(false);
-    expect(p.nodes.filter((n) => TABLE_KEYS.includes(n.label))).toEqual([]);
+    expectCleanLabels(p);
   });
 
   it.each(['fr', 'es'] as const)('%s has the shape and the h/v/u values of English', (lang) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import office from '../../src/tables/data/office';
 import type { TableFamily } from '../../src/tables/engine';
-import { levelAt, TABLE_KEYS, type Lang } from './support/levels';
+import { expectCleanLabels, levelAt, type Lang } from './support/levels';
 import { compareTrees, nodeAt, profileTree, type NodeInfo, type TreeProfile } from '../../src/tables/tree-profile';
 
 const LANGS: Lang[] = ['fr', 'es', 'en'];
@@ -37,21 +37,12 @@ function summary(nodes: NodeInfo[]) {
   };
 }
 
-// Keys of the table screens' dictionaries; titles go through them, so no label may equal one.
 
 describe('Office trees: labels and languages', () => {
   it.each(LANGS)('%s: tidy, unique, no integer-like, reserved or key-like label, every note a plain record', (lang) => {
     const p = prof[lang];
-    expect(p.lookalikeSiblings).toEqual([]);
-    expect(p.integerLikeLabels).toEqual([]);
-    expect(p.reservedLikeLabels).toEqual([]);
-    expect(p.untidyLabels).toEqual([]);
-    expect(p.invalidChildren).toEqual([]);
-    expect(p.oddPrototypes).toEqual([]);
-    expect(p.embedded).toEqual([]);
-    expect(p.rootHasNote).toBe(false);
+    expectCleanLabels(p);
     expect(p.notesNotFirst).toEqual([]);
-    expect(p.nodes.filter((n) => TABLE_KEYS.includes(n.label))).toEqual([]);
   });
 
   it.each(['es', 'en'] as const)('%s has the French shape, note layout and h/v/u text everywhere', (lang) => {

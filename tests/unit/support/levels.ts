@@ -1,4 +1,6 @@
+import { expect } from 'vitest';
 import { TableLevel, type LevelView, type TableFamily } from '../../../src/tables/engine';
+import type { TreeProfile } from '../../../src/tables/tree-profile';
 import type { FamilyTrees, TableNode } from '../../../src/tables/types';
 
 export type Lang = keyof FamilyTrees;
@@ -34,4 +36,17 @@ export function levelAt(family: TableFamily, code: Lang, position: string): { la
     log: () => undefined,
   });
   return { labels, view: level.draw() };
+}
+
+/** No label of the tree is a look-alike of a sibling, integer-like, reserved, untidy or a table key; every child is a node. */
+export function expectCleanLabels(p: TreeProfile): void {
+  expect(p.lookalikeSiblings).toEqual([]);
+  expect(p.integerLikeLabels).toEqual([]);
+  expect(p.reservedLikeLabels).toEqual([]);
+  expect(p.untidyLabels).toEqual([]);
+  expect(p.invalidChildren).toEqual([]);
+  expect(p.oddPrototypes).toEqual([]);
+  expect(p.embedded).toEqual([]);
+  expect(p.rootHasNote).toBe(false);
+  expect(p.nodes.filter((n) => TABLE_KEYS.includes(n.label))).toEqual([]);
 }
