@@ -26,6 +26,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 4190);
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
+const SHOWN_MARK = '[bench] shown at ';
 const STORE = { db: 'localforage', store: 'keyvaluepairs', key: 'orvane_settings' };
 
 
@@ -89,13 +90,15 @@ async function serve(dist, port) {
  * notes the first moment it holds the expected text and is visible (laid out, not hidden, no
  * ancestor transparent).
  */
-function watchForText({ selector, text }) {
+function watchForText({ selector, text, mark: SHOWN_MARK }) {
   const check = () => {
     const el = [...document.querySelectorAll(selector)].find((e) => e.textContent.trim() === text);
     if (el) {
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
-        window.__shownAt = performance.now();
+        // Told through the console: a probe that evaluated script in the page while it loads
+        // would itself hold up the page's next frame.
+        console.debug(`${SHOWN_MARK}${performance.now()}`);
         return;
       }
     }
@@ -126,11 +129,11 @@ async function timeLoad(base, url, target, seeded) {
     }
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
-    await page.addInitScript(watchForText, target);
+    await page.addInitScript(watchForText, { ...target, mark: SHOWN_MARK });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const shown = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SHOWN_MARK), timeout: 60_000 });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 60_000, polling: 100 });
-    return await page.evaluate(() => window.__shownAt);
+    return Number((await shown).text().slice(SHOWN_MARK.length));
   } finally {
     await context.close();
   }
