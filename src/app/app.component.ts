@@ -51,6 +51,8 @@ export class MyApp {
     private readonly translate: RootTranslate,
     platform: RootPlatform,
     private readonly view: RootView,
+    /** The stored record's read, when start-up began it before the root existed. */
+    private readonly firstRead?: Promise<SettingsRecord | undefined>,
   ) {
     this.pages = [
       { title: 'TAB0_TITLE', component: 'WelcomePage' },
@@ -78,7 +80,7 @@ export class MyApp {
       timer = setTimeout(() => resolve('timeout'), STORAGE_TIMEOUT_MS);
     });
     try {
-      const loaded = await Promise.race([this.settings.load(), timeout]);
+      const loaded = await Promise.race([this.firstRead ?? this.settings.load(), timeout]);
       if (loaded === 'timeout') {
         console.error(`settings: device storage did not answer within ${STORAGE_TIMEOUT_MS} ms; starting as on a first start`);
         record = this.firstStart();

@@ -3,12 +3,13 @@ import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { MyApp, type MenuEntry } from './app.component';
-import { loadPage, segmentFromHash, tagFor } from './app.module';
+import { segmentFromHash, tagFor } from './app.module';
 import { installBackButton, plainUrl } from './back-button';
 import { installErrorHandler } from './error-handler';
 import { push, setFirstScreen, setRoot } from './navigation';
 import { translate } from './translate';
 import { getSettings } from '../providers/providers';
+import type { SettingsRecord } from '../providers/settings/settings';
 import { platformReady } from '../platform/platform';
 import { StatusBar } from '../platform/status-bar';
 import { SplashScreen } from '../platform/splash-screen';
@@ -16,7 +17,7 @@ import { WELCOME_BAND_PICTURE } from '../pages/welcome/welcome-picture';
 import { defineComponents } from './components';
 
 /** Starts the app: the framework, the root and its view in the start page's application element. */
-export function bootstrap(): void {
+export function bootstrap(firstRead?: Promise<SettingsRecord | undefined>): void {
   installErrorHandler();
   // Back buttons show their arrow alone, in every language.
   initialize({ backButtonText: '' });
@@ -30,13 +31,13 @@ export function bootstrap(): void {
   const rootNav = (): HTMLIonNavElement => host.querySelector('#root-nav') as HTMLIonNavElement;
 
   let menu: typeof import('./menu') | undefined;
-  // Read once the first screen's code is in, while that screen is being put up: the menu is
-  // ready as soon as the screen shows, and its code never runs before the screen's own.
-  let firstScreenCode: Promise<unknown> = Promise.resolve();
+  // Read once the first screen has been put up: its code and set-up never compete with the
+  // screen's own, and the menu is ready a moment after the screen shows.
+  let firstScreenUp: Promise<unknown> = Promise.resolve();
   let menuLoading = false;
   const loadMenu = (): void => {
     menuLoading = true;
-    void firstScreenCode
+    void firstScreenUp
       .catch(() => undefined)
       .then(() => import('./menu'))
       .then(
@@ -113,8 +114,7 @@ export function bootstrap(): void {
         const first = link ? link.name : pageName;
         // Its largest picture is fetched while the screen's code is still on its way.
         if (first === 'WelcomePage') new Image().src = WELCOME_BAND_PICTURE;
-        firstScreenCode = loadPage(first);
-        void setRoot(rootNav(), first);
+        firstScreenUp = setRoot(rootNav(), first);
       },
       pushPage(pageName) {
         void push(rootNav(), pageName);
@@ -124,5 +124,6 @@ export function bootstrap(): void {
         if (app?.pageReady && !menuLoading) loadMenu();
       },
     },
+    firstRead,
   );
 }

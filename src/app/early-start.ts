@@ -1,5 +1,11 @@
 import { getSettings } from '../providers/providers';
+import type { SettingsRecord } from '../providers/settings/settings';
 
-// Evaluated before the rest of the start-up code: creating the settings store opens the device
-// storage, so its answer is on its way while the framework and the root are being set up.
-getSettings();
+/**
+ * The stored record's read, begun the moment the start page's first (small) script runs: the
+ * device storage is opened and read while the framework's code is still being fetched and
+ * compiled, so the first screen can be chosen as soon as the root exists.
+ */
+export const firstRead: Promise<SettingsRecord | undefined> = getSettings().load();
+// The root meets and reports any failure; until it looks, the failure is not an unhandled one.
+firstRead.catch(() => undefined);

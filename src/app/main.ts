@@ -1,4 +1,4 @@
-import './early-start';
+import { firstRead } from './early-start';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
@@ -7,6 +7,10 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/display.css';
 import '../theme/variables.css';
 import '../app/app.css';
-import { bootstrap } from './app.view';
 
-bootstrap();
+// The start page's script holds only the storage read; the framework and the root are their own
+// chunk, which the page already asks for (modulepreload) while this one runs.
+import('./app.view').then(
+  (m) => m.bootstrap(firstRead),
+  (err: unknown) => console.error('start-up: the application code could not be loaded', err),
+);

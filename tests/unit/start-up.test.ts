@@ -122,6 +122,33 @@ describe('start-up when storage does not answer', () => {
   });
 });
 
+describe('the stored record read before the root exists', () => {
+  function bootWithRead(getItem: () => Promise<unknown>) {
+    const reads: number[] = [];
+    const storage: KeyValueStorage = {
+      getItem: <T>() => (reads.push(1), getItem() as Promise<T | null>),
+      setItem: async <T>(_k: string, v: T) => v,
+    };
+    const settings = provideSettings(storage);
+    // As the start page's first script does: the read is under way before the root is built.
+    const firstRead = settings.load();
+    const roots: string[] = [];
+    const applied: string[] = [];
+    const t: RootTranslate = { addLangs() {}, setDefaultLang() {}, use: async (c) => void applied.push(c), onLangChange: () => () => {} };
+    const view: RootView = { setRootPage: (p) => roots.push(p), pushPage() {}, changed() {} };
+    const app = new MyApp(settings, t, { ready: () => new Promise(() => {}), styleDefault() {}, hideSplash() {} }, view, firstRead);
+    return { app, reads, roots, applied };
+  }
+
+  it('chooses the first screen and language from that read, without reading again', async () => {
+    const { app, reads, roots, applied } = bootWithRead(async () => ({ skipIntro: true, languages: 'Español' }));
+    await app.started;
+    expect(roots).toEqual(['TabsPage']);
+    expect(applied).toEqual(['es']);
+    expect(reads).toHaveLength(1);
+  });
+});
+
 describe('dictionaries that are late or fail', () => {
   afterEach(() => {
     vi.useRealTimers();
