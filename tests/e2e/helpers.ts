@@ -33,9 +33,9 @@ export async function openMenu(page: Page): Promise<void> {
   await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
 }
 
-/** The screens on the root navigation stack, bottom first, by element name. */
+/** The screens on the root navigation stack, bottom first, by element name; none while the stack is not drawn yet. */
 export function rootStack(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...document.querySelector('#root-nav')!.children].map((c) => c.tagName.toLowerCase()));
+  return page.evaluate(() => [...(document.querySelector('#root-nav')?.children ?? [])].map((c) => c.tagName.toLowerCase()));
 }
 
 /** The settings record as device storage holds it. */
