@@ -5,10 +5,8 @@ type OutputChunk = Extract<OutputBundle[string], { type: 'chunk' }>;
 
 /**
  * The start page's own script is small: it begins the storage read, then imports the root (the
- * framework and the shell), which is its own chunk. The page asks for that chunk and its imports
- * from the start, beside its own script, so they arrive while storage is being read. The first
- * screens' chunks are not asked for here: fetched this early they are compiled while the root is,
- * and both first screens measured slower that way.
+ * shell, without the framework), which is its own chunk. The page asks for that chunk and its
+ * imports from the start, beside its own script, so they arrive while storage is being read.
  */
 const ROOT_MODULE = 'src/app/app.view.ts';
 

@@ -145,9 +145,9 @@ async function timeLoad(base, url, target, seeded) {
 async function readWelcome(base) {
   const { context, page } = await newPage();
   await page.goto(`${base}/`);
-  const button = page.locator('page-welcome ion-button');
+  const button = page.locator('page-welcome .welcome-continue, page-welcome ion-button');
   await button.waitFor();
-  await page.waitForFunction(() => !/^WELCOME_/.test(document.querySelector('page-welcome ion-button')?.textContent.trim() ?? 'WELCOME_'));
+  await page.waitForFunction(() => !/^WELCOME_/.test(document.querySelector('page-welcome .welcome-continue, page-welcome ion-button')?.textContent.trim() ?? 'WELCOME_'));
   const shot = await page.evaluate(() => {
     const bg = (sel) => /url\("?(.*?)"?\)/.exec(getComputedStyle(document.querySelector(sel)).backgroundImage)?.[1] ?? '';
     const text = (sel) => [...document.querySelectorAll(sel)].map((e) => e.textContent.trim());
@@ -156,7 +156,7 @@ async function readWelcome(base) {
       logo: bg('page-welcome .splash-logo'),
       title: text('page-welcome .splash-intro h2')[0],
       paragraphs: text('page-welcome .ion-padding p'),
-      button: text('page-welcome ion-button')[0],
+      button: text('page-welcome .welcome-continue, page-welcome ion-button')[0],
     };
   });
   await context.close();
@@ -169,12 +169,12 @@ async function readHome(base) {
   await page.goto(`${base}/bench/seed.html`);
   await page.waitForFunction(() => document.title === 'seeded');
   await page.goto(`${base}/`);
-  await page.locator('page-list-master ion-item').nth(16).waitFor();
+  await page.locator('page-list-master ion-item, page-list-master .list-row').nth(16).waitFor();
   await page.waitForFunction(() => document.querySelector('page-list-master ion-title')?.textContent.trim() !== 'LIST_MASTER_TITLE');
   const shot = await page.evaluate(() => ({
     title: document.querySelector('page-list-master ion-title').textContent.trim(),
     tabs: [...document.querySelectorAll('ion-tab-button ion-label')].map((e) => e.textContent.trim()),
-    rows: [...document.querySelectorAll('page-list-master ion-item')].map((item) => ({
+    rows: [...document.querySelectorAll('page-list-master ion-item, page-list-master .list-row')].map((item) => ({
       picture: item.querySelector('img')?.src ?? '',
       heading: item.querySelector('h2')?.textContent.trim() ?? '',
       lines: [...item.querySelectorAll('p')].map((p) => p.textContent.trim()),
@@ -248,7 +248,7 @@ async function weighHome(base) {
     }
   });
   await page.goto(`${base}/`, { waitUntil: 'networkidle' });
-  await page.locator('page-list-master ion-item').nth(16).waitFor();
+  await page.locator('page-list-master ion-item, page-list-master .list-row').nth(16).waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   await context.close();
@@ -289,13 +289,13 @@ try {
       {
         name: 'welcome',
         seeded: false,
-        app: { url: `${b.base}/`, target: { selector: 'page-welcome ion-button', text: welcome.button } },
+        app: { url: `${b.base}/`, target: { selector: 'page-welcome .welcome-continue, page-welcome ion-button', text: welcome.button } },
         twin: { url: `${b.base}/bench/welcome.html`, target: { selector: '#last', text: welcome.button } },
       },
       {
         name: 'home',
         seeded: true,
-        app: { url: `${b.base}/`, target: { selector: 'page-list-master ion-item:last-of-type h2', text: lastRow.heading } },
+        app: { url: `${b.base}/`, target: { selector: 'page-list-master .chapter-entry h2', text: lastRow.heading } },
         twin: { url: `${b.base}/bench/home.html`, target: { selector: '#last', text: lastRow.heading } },
       },
     ];

@@ -1,4 +1,4 @@
-import { languageCodeFor, readSettings, type Settings, type SettingsRecord } from '../providers/settings/settings';
+import { languageCodeFor, readSettings, type Settings, type SettingsRecord, type StoredSettings } from '../providers/settings/settings';
 
 export interface MenuEntry {
   title: string;
@@ -52,7 +52,7 @@ export class MyApp {
     platform: RootPlatform,
     private readonly view: RootView,
     /** The stored record's read, when start-up began it before the root existed. */
-    private readonly firstRead?: Promise<SettingsRecord | undefined>,
+    private readonly firstRead?: Promise<StoredSettings | undefined>,
   ) {
     this.pages = [
       { title: 'TAB0_TITLE', component: 'WelcomePage' },

@@ -1,28 +1,20 @@
 import { html, render, nothing } from 'lit';
-import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { MyApp, type MenuEntry } from './app.component';
-import { segmentFromHash, tagFor } from './app.module';
 import { installBackButton, plainUrl } from './back-button';
+import { segmentFromHash, tagFor } from './app.module';
 import { installErrorHandler } from './error-handler';
 import { push, setFirstScreen, setRoot } from './navigation';
 import { translate } from './translate';
 import { getSettings } from '../providers/providers';
-import type { SettingsRecord } from '../providers/settings/settings';
+import type { StoredSettings } from '../providers/settings/settings';
 import { platformReady } from '../platform/platform';
 import { StatusBar } from '../platform/status-bar';
 import { SplashScreen } from '../platform/splash-screen';
 import { WELCOME_BAND_PICTURE } from '../pages/welcome/welcome-picture';
-import { defineComponents } from './components';
 
-/** Starts the app: the framework, the root and its view in the start page's application element. */
-export function bootstrap(firstRead?: Promise<SettingsRecord | undefined>): void {
+/** Starts the app: the root and its view in the start page's application element, then the framework. */
+export function bootstrap(firstRead?: Promise<StoredSettings | undefined>): void {
   installErrorHandler();
-  // Back buttons show their arrow alone, in every language.
-  initialize({ backButtonText: '' });
-  // Only the shell: each screen defines the components it draws, the menu module those of the menu.
-  defineComponents([defineIonApp, defineIonNav]);
 
   const host = document.querySelector('ion-app') as HTMLElement;
   // Drawn once before the root exists, so the application element holds the empty root stack.
@@ -31,15 +23,28 @@ export function bootstrap(firstRead?: Promise<SettingsRecord | undefined>): void
   const rootNav = (): HTMLIonNavElement => host.querySelector('#root-nav') as HTMLIonNavElement;
 
   let menu: typeof import('./menu') | undefined;
-  // Read once the first screen has been put up: its code and set-up never compete with the
-  // screen's own, and the menu is ready a moment after the screen shows.
+  // The first screen is put up before anything else is read: the framework's code comes once
+  // it has been painted, so a first screen drawn without framework components (the welcome
+  // screen) does not wait for it; the side menu follows.
   let firstScreenUp: Promise<unknown> = Promise.resolve();
-  let menuLoading = false;
-  const loadMenu = (): void => {
-    menuLoading = true;
+  let frameworkLoading = false;
+  const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  const loadFramework = (): void => {
+    frameworkLoading = true;
     void firstScreenUp
       .catch(() => undefined)
-      .then(() => import('./menu'))
+      .then(painted)
+      .then(() => import('./framework'))
+      .then(
+        () => loadMenu(),
+        (err) => {
+          console.error('the framework could not be loaded; trying again', err);
+          setTimeout(loadFramework, 2000);
+        },
+      );
+  };
+  const loadMenu = (): void => {
+    void import('./menu')
       .then(
         (m) => {
           menu = m;
@@ -121,7 +126,7 @@ export function bootstrap(firstRead?: Promise<SettingsRecord | undefined>): void
       },
       changed() {
         draw();
-        if (app?.pageReady && !menuLoading) loadMenu();
+        if (app?.pageReady && !frameworkLoading) loadFramework();
       },
     },
     firstRead,

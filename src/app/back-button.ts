@@ -1,4 +1,3 @@
-import { actionSheetController, alertController, menuController, modalController, popoverController } from '@ionic/core/components';
 import { BackHistory, type BackStep, type VisibleState } from './back-history';
 import { isSettingRoot } from './navigation';
 
@@ -7,13 +6,22 @@ export function plainUrl(): string {
   return location.pathname + location.search;
 }
 
-/** The overlay on top, if one is presented (toasts do not count: they block nothing). */
-async function topOverlay(): Promise<{ dismiss(data?: unknown, role?: string): Promise<boolean> } | undefined> {
-  for (const controller of [modalController, alertController, actionSheetController, popoverController]) {
-    const top = await controller.getTop();
-    if (top) return top;
-  }
-  return undefined;
+/** What back can close above the stacks: overlays and the side menu. */
+export interface Layers {
+  /** The overlay on top, if one is presented (toasts do not count: they block nothing). */
+  topOverlay(): Promise<{ dismiss(data?: unknown, role?: string): Promise<boolean> } | undefined>;
+  menuOpen(): Promise<boolean>;
+  closeMenu(): Promise<unknown>;
+}
+
+/**
+ * Known once the framework has arrived. Before that nothing can be open above the stacks, and
+ * the history is kept from the start, so a deep link followed early is not missed.
+ */
+let layers: Layers | undefined;
+
+export function layersArrived(known: Layers): void {
+  layers = known;
 }
 
 /**
@@ -44,12 +52,12 @@ export function installBackButton(rootNav: () => HTMLIonNavElement | null, openD
         stacks.push(tabNav.childElementCount);
       }
     }
-    return { overlays: (await topOverlay()) ? 1 : 0, menuOpen: await menuController.isOpen(), stacks };
+    return { overlays: (await layers?.topOverlay()) ? 1 : 0, menuOpen: (await layers?.menuOpen()) ?? false, stacks };
   };
 
   const undo = async (step: BackStep): Promise<void> => {
-    if (step.kind === 'close-overlay') await (await topOverlay())?.dismiss(undefined, 'cancel');
-    else if (step.kind === 'close-menu') await menuController.close();
+    if (step.kind === 'close-overlay') await (await layers?.topOverlay())?.dismiss(undefined, 'cancel');
+    else if (step.kind === 'close-menu') await layers?.closeMenu();
     else if (step.kind === 'pop') await navs[step.stack]?.pop();
   };
 

@@ -1,3 +1,6 @@
+// Every framework component is defined after the framework's own set-up.
+import './framework';
+
 type ComponentDefiner = () => void;
 const defined = new WeakSet<ComponentDefiner>();
 

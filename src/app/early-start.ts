@@ -1,11 +1,11 @@
 import { getSettings } from '../providers/providers';
-import type { SettingsRecord } from '../providers/settings/settings';
+import type { StoredSettings } from '../providers/settings/settings';
 
 /**
  * The stored record's read, begun the moment the start page's first (small) script runs: the
  * device storage is opened and read while the framework's code is still being fetched and
  * compiled, so the first screen can be chosen as soon as the root exists.
  */
-export const firstRead: Promise<SettingsRecord | undefined> = getSettings().load();
+export const firstRead: Promise<StoredSettings | undefined> = getSettings().load();
 // The root meets and reports any failure; until it looks, the failure is not an unhandled one.
 firstRead.catch(() => undefined);

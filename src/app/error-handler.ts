@@ -1,7 +1,3 @@
-import { toastController } from '@ionic/core/components';
-import { defineCustomElement as defineIonToast } from '@ionic/core/components/ion-toast.js';
-import { translate } from './translate';
-import { defineComponents } from './components';
 
 /**
  * The app's error handler: any failure no operation caught is written to the console log and
@@ -15,26 +11,14 @@ export function installErrorHandler(): void {
   });
 }
 
-// The toast is part of the start bundle: when a screen's code cannot be loaded, neither could
-// a toast loaded on demand.
-defineComponents([defineIonToast]);
-
-let shown: HTMLIonToastElement | undefined;
-
-/** Tells the user a screen's code could not be loaded (a lost connection), with a button that tries again. */
+/**
+ * Tells the user a screen's code could not be loaded (a lost connection), with a button that
+ * tries again. The message's own code is read with the framework at start-up, so it is at hand
+ * when no other code can be fetched.
+ */
 export function reportLoadFailure(retry: () => void): void {
-  void (async () => {
-    const previous = shown;
-    shown = undefined;
-    await previous?.dismiss();
-    const toast = await toastController.create({
-      message: translate.t('SCREEN_LOAD_FAILED'),
-      duration: 8000,
-      position: 'top',
-      cssClass: 'load-failure',
-      buttons: [{ text: translate.t('RETRY_BUTTON'), role: 'retry', handler: retry }],
-    });
-    shown = toast;
-    await toast.present();
-  })();
+  void import('./load-failure').then(
+    (m) => m.showLoadFailure(retry),
+    (err: unknown) => console.error('the load-failure message could not be shown', err),
+  );
 }

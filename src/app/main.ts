@@ -1,3 +1,4 @@
+import { markLook } from './mode';
 import { firstRead } from './early-start';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
@@ -8,8 +9,10 @@ import '@ionic/core/css/display.css';
 import '../theme/variables.css';
 import '../app/app.css';
 
-// The start page's script holds only the storage read; the framework and the root are their own
-// chunk, which the page already asks for (modulepreload) while this one runs.
+markLook();
+
+// The start page's script holds only the storage read; the root is its own chunk, which the
+// page already asks for (modulepreload) while this one runs.
 import('./app.view').then(
   (m) => m.bootstrap(firstRead),
   (err: unknown) => console.error('start-up: the application code could not be loaded', err),

@@ -2,6 +2,7 @@ import { entryForPage, loadPage, tagFor } from './app.module';
 import { failedModuleUrl, retryUrl } from './chunk-retry';
 import { reportLoadFailure } from './error-handler';
 import type { NavParams } from './page-element';
+import type { FrameworkDelegate } from '@ionic/core/components';
 
 type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
@@ -58,6 +59,7 @@ async function load(pageName: string, retry: () => Promise<unknown>): Promise<st
 export async function push(nav: HTMLIonNavElement, pageName: string, params: NavParams = {}, opts?: NavOptions): Promise<boolean> {
   const tag = await load(pageName, () => push(nav, pageName, params, opts));
   if (!tag) return false;
+  await frameworkReady();
   await nav.push(tag, { navParams: params }, opts);
   return true;
 }
@@ -70,10 +72,82 @@ export function isSettingRoot(nav: HTMLIonNavElement): boolean {
   return (rootsChanging.get(nav) ?? 0) > 0;
 }
 
+/**
+ * First screens put up before the framework's navigation was defined, by the stack element they
+ * stand in, until the stack takes them over.
+ */
+const waiting = new Map<HTMLElement, { page: HTMLElement; params: NavParams }>();
+let takingOver: Promise<void> = Promise.resolve();
+
+/**
+ * Hands a stack a screen that is already in place: the stack keeps the element where it is and
+ * as it is, so the screen never blinks while the framework arrives. Any other screen is made,
+ * attached and removed as the framework itself does it.
+ */
+const inPlace: FrameworkDelegate = {
+  attachViewToDom(container: HTMLElement, component: string | HTMLElement, props?: object, classes?: string[]) {
+    const page = typeof component === 'string' ? document.createElement(component) : component;
+    if (props) Object.assign(page, props);
+    const shown = page.parentElement === container;
+    for (const c of classes ?? []) if (!(shown && c === 'ion-page-invisible')) page.classList.add(c);
+    if (!shown) container.appendChild(page);
+    return Promise.resolve(page);
+  },
+  removeViewFromDom(_container: HTMLElement, page: HTMLElement) {
+    page.remove();
+    return Promise.resolve();
+  },
+};
+
+/** Gives each waiting first screen to its stack, now that the framework's navigation exists. */
+export function takeOverWaitingScreens(): Promise<void> {
+  const taken = [...waiting].map(async ([el, { page, params }]) => {
+    waiting.delete(el);
+    const nav = el as HTMLIonNavElement;
+    await customElements.whenDefined('ion-nav');
+    rootsChanging.set(nav, (rootsChanging.get(nav) ?? 0) + 1);
+    try {
+      await nav.setRoot(page, { navParams: params }, { animated: false, delegate: inPlace });
+    } finally {
+      rootsChanging.set(nav, (rootsChanging.get(nav) ?? 1) - 1);
+    }
+  });
+  takingOver = Promise.all(taken).then(() => undefined);
+  return takingOver;
+}
+
+/** Whether the framework's navigation has been defined. */
+function navigationDefined(): boolean {
+  return customElements.get('ion-nav') !== undefined;
+}
+
+/** Settles once the framework is set up and any first screen put up before it has joined its stack. */
+async function frameworkReady(): Promise<void> {
+  if (!navigationDefined()) await import('./framework');
+  await takingOver;
+}
+
+/**
+ * Puts a first screen straight into its stack's element while the framework's code is still on
+ * its way; the stack takes it over when it arrives.
+ */
+function putUpBeforeFramework(nav: HTMLElement, tag: string, params: NavParams): void {
+  const page = document.createElement(tag);
+  (page as HTMLElement & { navParams: NavParams }).navParams = params;
+  page.classList.add('ion-page');
+  nav.replaceChildren(page);
+  waiting.set(nav, { page, params });
+}
+
 /** Makes a screen, by page name, the only screen of a navigation stack; false when its code could not be loaded. */
 export async function setRoot(nav: HTMLIonNavElement, pageName: string, params: NavParams = {}, opts?: NavOptions): Promise<boolean> {
   const tag = await load(pageName, () => setRoot(nav, pageName, params, opts));
   if (!tag) return false;
+  if (!navigationDefined()) {
+    putUpBeforeFramework(nav, tag, params);
+    return true;
+  }
+  await frameworkReady();
   rootsChanging.set(nav, (rootsChanging.get(nav) ?? 0) + 1);
   try {
     await nav.setRoot(tag, { navParams: params }, opts);

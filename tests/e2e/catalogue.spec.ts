@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openMenu, openTab, setLanguage, startApp } from './helpers';
 
 const home = (page: Page) => page.locator('page-tabs').last().locator('page-list-master');
-const headings = (page: Page) => home(page).locator('ion-item.chapter-entry h2');
+const headings = (page: Page) => home(page).locator('.chapter-entry h2');
 
 /** The screens on the navigation stack of a tab, bottom first. */
 function tabStack(page: Page, tab: string): Promise<string[]> {
@@ -18,16 +18,16 @@ async function typeInto(page: Page, screen: string, text: string): Promise<void>
 
 test('home lists tables, glossary and fifteen chapters; a chapter opens with its record and goes back', async ({ page }) => {
   await startApp(page);
-  const tables = home(page).locator('ion-item.tables-entry');
+  const tables = home(page).locator('.tables-entry');
   await expect(tables.locator('h2')).toHaveText('Illuminance Tables');
   await expect(tables.locator('p')).toHaveText(['Common Areas, Exterior, Industrial', 'Office, Parking, Residential']);
-  await expect(home(page).locator('ion-item.glossary-entry h2')).toHaveText('Definitions');
+  await expect(home(page).locator('.glossary-entry h2')).toHaveText('Definitions');
   await expect(headings(page)).toHaveCount(15);
   await expect(headings(page).nth(0)).toHaveText('The Principles of Quality Lighting');
   await expect(headings(page).nth(14)).toHaveText('Lighting Economics');
-  await expect(home(page).locator('ion-item.chapter-entry').nth(4).locator('p').nth(1)).toHaveText('');
+  await expect(home(page).locator('.chapter-entry').nth(4).locator('p').nth(1)).toHaveText('');
 
-  await home(page).locator('ion-item.chapter-entry').nth(2).click();
+  await home(page).locator('.chapter-entry').nth(2).click();
   await expect.poll(() => tabStack(page, 'home')).toEqual(['page-list-master', 'page-z-color']);
   await expect(page.locator('page-z-color ion-title')).toHaveText('The Principles of Color');
 
@@ -39,7 +39,7 @@ test('home lists tables, glossary and fifteen chapters; a chapter opens with its
 test('search finds chapters as the user types and opens them on its own tab', async ({ page }) => {
   await startApp(page);
   await openTab(page, 2);
-  const results = page.locator('page-search ion-item.chapter-entry h2');
+  const results = page.locator('page-search .chapter-entry h2');
   await expect(page.locator('page-search ion-searchbar input')).toHaveAttribute('placeholder', /Fresnel lens/);
   await expect(results).toHaveCount(0);
 
@@ -57,7 +57,7 @@ test('search finds chapters as the user types and opens them on its own tab', as
   await typeInto(page, 'page-search', 'only up to a Plateau');
   await expect(results).toHaveText(['The Principles of Quality Lighting']);
 
-  await page.locator('page-search ion-item.chapter-entry').first().click();
+  await page.locator('page-search .chapter-entry').first().click();
   await expect.poll(() => tabStack(page, 'search')).toEqual(['page-search', 'page-z-principles']);
   await expect(page.locator('page-z-principles ion-title')).toHaveText('The Principles of Quality Lighting');
 });
@@ -69,7 +69,7 @@ test('the glossary filters by label under its letters and opens a definition in 
     w.opened = [];
     w.open = (...args: unknown[]) => (w.opened.push(args), null);
   });
-  await home(page).locator('ion-item.glossary-entry').click();
+  await home(page).locator('.glossary-entry').click();
   const glossary = page.locator('page-definitions');
   await expect(glossary.locator('ion-title')).toHaveText('Definitions');
   const dividers = glossary.locator('ion-item-divider:not([hidden])');
@@ -112,7 +112,7 @@ test('the glossary filters by label under its letters and opens a definition in 
 test('an open search follows a language change at once; a blank search stays blank', async ({ page }) => {
   await startApp(page);
   await openTab(page, 2);
-  const results = page.locator('page-search ion-item.chapter-entry h2');
+  const results = page.locator('page-search .chapter-entry h2');
   await typeInto(page, 'page-search', 'UGR');
   await expect(results).toHaveText(['Glare']);
 
@@ -137,14 +137,14 @@ test('home follows a language change, and later lists and the search use the new
   await expect(headings(page).nth(4)).toHaveText('Lumière du jour');
   // The summary lines come from the catalogue itself, not the dictionaries: they show which
   // language the open list reloaded.
-  await expect(home(page).locator('ion-item.chapter-entry').nth(3).locator('p').nth(1)).toHaveText(
+  await expect(home(page).locator('.chapter-entry').nth(3).locator('p').nth(1)).toHaveText(
     'Réflexions voilantes, maîtrise de l’éblouissement',
   );
-  await expect(home(page).locator('ion-item.tables-entry p').first()).toHaveText('Espaces communs, Extérieure, Industrielle');
+  await expect(home(page).locator('.tables-entry p').first()).toHaveText('Espaces communs, Extérieure, Industrielle');
 
   await openTab(page, 2);
   await typeInto(page, 'page-search', 'éblouissement direct, éblouissement par');
-  await expect(page.locator('page-search ion-item.chapter-entry h2')).toHaveText(['Éblouissement']);
+  await expect(page.locator('page-search .chapter-entry h2')).toHaveText(['Éblouissement']);
 
   await openMenu(page);
   await page.locator('ion-menu ion-item').nth(1).click();
@@ -157,5 +157,5 @@ test('home follows a language change, and later lists and the search use the new
   await page.locator('ion-alert .alert-button-group button').last().click();
   await page.locator('page-tabs').last().locator('ion-tab-button').nth(0).click();
   await expect(headings(page).nth(4)).toHaveText('Luz natural');
-  await expect(home(page).locator('ion-item.chapter-entry').nth(4).locator('p').nth(1)).toHaveText('');
+  await expect(home(page).locator('.chapter-entry').nth(4).locator('p').nth(1)).toHaveText('');
 });

@@ -18,7 +18,7 @@ async function closeViewer(page: Page): Promise<void> {
 
 test('home opens the first chapter; a figure opens full screen and a mark lists its works', async ({ page }, info) => {
   await startApp(page);
-  await page.locator('page-list-master ion-item.chapter-entry').first().click();
+  await page.locator('page-list-master .chapter-entry').first().click();
 
   await expect(chapter(page).locator('ion-title')).toHaveText('The Principles of Quality Lighting');
   await expect(chapter(page).locator('.item-profile')).toHaveCSS('background-image', /assets\/img\/pages\/1-825526728\.jpg/);
@@ -58,7 +58,7 @@ test('home opens the first chapter; a figure opens full screen and a mark lists 
 
 test('a language change shows the block of the new language under the same title', async ({ page }, info) => {
   await startApp(page);
-  await page.locator('page-list-master ion-item.chapter-entry').first().click();
+  await page.locator('page-list-master .chapter-entry').first().click();
   await expect(shownBlock(page)).toHaveAttribute('lang', 'en');
 
   await setLanguage(page, 'Français');
@@ -82,7 +82,7 @@ test('a language change shows the block of the new language under the same title
 
   // Opened again from the Spanish home list, the chapter carries the Spanish record's name.
   await chapter(page).locator('ion-back-button').click();
-  await page.locator('page-list-master ion-item.chapter-entry').first().click();
+  await page.locator('page-list-master .chapter-entry').first().click();
   await expect(chapter(page).locator('ion-title')).toHaveText('Los principios de la iluminación de calidad');
   await expect(shownBlock(page).locator('.block-heading')).toHaveText('Los principios de la iluminación de calidad');
 });

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 /** Opens the app on a fresh profile and goes past the welcome screen to the tab bar. */
 export async function startApp(page: Page): Promise<void> {
   await page.goto('./');
-  await page.locator('page-welcome ion-button').click();
+  await page.locator('page-welcome .welcome-continue').click();
   await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
 }
 

@@ -25,7 +25,7 @@ function focusOutline(page: Page): Promise<string> {
 test('at desktop width the keyboard reaches every control in order, shows its focus, and Escape closes what is open', async ({ page }) => {
   await startApp(page);
   // Home: the list's entries come before the tab bar.
-  await tabTo(page, 'page-list-master ion-item.tables-entry');
+  await tabTo(page, 'page-list-master .tables-entry');
   await tabTo(page, 'page-tabs ion-tab-button');
   await page.keyboard.press('Enter');
 

@@ -35,7 +35,7 @@ async function edgeSwipe(page: Page): Promise<void> {
 test('back undoes one layer at a time inside the app, and leaves it only from a root screen', async ({ page }) => {
   await page.goto(ELSEWHERE);
   await startApp(page);
-  await home(page).locator('ion-item.chapter-entry').first().click();
+  await home(page).locator('.chapter-entry').first().click();
   await expect.poll(() => tabStack(page, 'home')).toEqual(['page-list-master', 'page-z-principles']);
   const chapter = page.locator('page-z-principles');
   await chapter.locator('.language-block:not([hidden]) ion-button.ref-mark').first().click();
@@ -71,7 +71,7 @@ test('back undoes one layer at a time inside the app, and leaves it only from a 
 
 test('back pops the visible stack: a pushed screen on the root stack, then the shown tab', async ({ page }) => {
   await startApp(page);
-  await home(page).locator('ion-item.glossary-entry').click();
+  await home(page).locator('.glossary-entry').click();
   await expect.poll(() => tabStack(page, 'home')).toEqual(['page-list-master', 'page-definitions']);
   await openTab(page, 2);
   await openMenu(page);
@@ -125,7 +125,7 @@ test('a screen whose code fails to load says so in the current language, and the
     return route.continue();
   });
   await startApp(page);
-  const entry = home(page).locator('ion-item.glossary-entry');
+  const entry = home(page).locator('.glossary-entry');
   await entry.click();
   const toast = page.locator('ion-toast.load-failure');
   await expect(toast).toContainText('This screen could not be loaded');

@@ -8,7 +8,7 @@ test('first start shows the welcome screen; continue makes the tab bar the only 
   await expect(welcome.locator('p')).toHaveCount(2);
   await expect(welcome.locator('.splash-bg')).toBeVisible();
   await expect(welcome.locator('.splash-logo')).toBeVisible();
-  await welcome.locator('ion-button').click();
+  await welcome.locator('.welcome-continue').click();
   await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Home', 'Search', 'Calculator', 'Settings']);
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
   await expect.poll(() => storedSettings(page)).toEqual({ skipIntro: false, languages: 'English' });
@@ -17,7 +17,7 @@ test('first start shows the welcome screen; continue makes the tab bar the only 
 test('the welcome screen scrolls so continue is reachable on a small phone', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 480 });
   await page.goto('./');
-  const button = page.locator('page-welcome ion-button');
+  const button = page.locator('page-welcome .welcome-continue');
   await button.scrollIntoViewIfNeeded();
   await button.click();
   await expect(page.locator('page-tabs')).toBeVisible();

@@ -19,7 +19,7 @@ test('storage whose open never answers still reaches the welcome screen and its 
     };
   });
   await page.goto('./');
-  await expect(page.locator('page-welcome ion-button')).toHaveText('Continue', { timeout: 5000 });
+  await expect(page.locator('page-welcome .welcome-continue')).toHaveText('Continue', { timeout: 5000 });
   await openMenu(page);
   await expect(page.locator('ion-menu ion-item')).toHaveText(['Welcome', 'Home', 'Calculator', 'Settings']);
 });
@@ -29,7 +29,7 @@ test('a chapter reads its own language text only; another language is read on sw
   await startApp(page);
   expect(langs).toEqual([]);
 
-  await page.locator('page-list-master ion-item.chapter-entry').first().click();
+  await page.locator('page-list-master .chapter-entry').first().click();
   const chapter = page.locator('page-z-principles');
   await expect(chapter.locator('.language-block[lang="en"] .section-bar').first()).toHaveText('Human Needs');
   expect(langs).toEqual(['en']);

@@ -2,17 +2,10 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { defineComponents } from '../../app/components';
 import { definePage } from '../../app/page-element';
 import { ListMasterPage } from './list-master';
 
-defineComponents([
-  defineIonHeader, defineIonToolbar, defineIonTitle, defineIonContent, defineIonList, defineIonItem,
-  defineIonAvatar, defineIonLabel,
-]);
+defineComponents([defineIonHeader, defineIonToolbar, defineIonTitle, defineIonContent]);
 
 definePage('ListMasterPage', ListMasterPage);

@@ -2,9 +2,8 @@ import { html } from 'lit';
 import { PageElement } from '../../app/page-element';
 import { translate } from '../../app/translate';
 import type { Item } from '../../models/item';
-import { chapterRow } from '../../chapters/chapter-row';
+import { chapterRow, listRow } from '../../chapters/chapter-row';
 import { getItems } from '../../mocks/providers/items/items';
-import { avatarOf } from '../../chapters/chapters';
 
 const TABLES_PICTURE = 'assets/img/pages/3-157329708.jpg';
 const GLOSSARY_PICTURE = 'assets/img/pages/853912164.jpg';
@@ -50,21 +49,25 @@ export class ListMasterPage extends PageElement {
         </ion-toolbar>
       </ion-header>
       <ion-content>
-        <ion-list>
-          <ion-item button detail="false" class="tables-entry" @click=${() => this.openIlluminanceTable()}>
-            <ion-avatar slot="start"><img src=${avatarOf(TABLES_PICTURE)} alt="" /></ion-avatar>
-            <ion-label class="ion-text-wrap">
-              <h2>${this.t('Illuminance Tables')}</h2>
-              <p>${line(['Common Areas', 'Exterior', 'Industrial'])}</p>
-              <p>${line(['Office', 'Parking', 'Residential'])}</p>
-            </ion-label>
-          </ion-item>
-          <ion-item button detail="false" class="glossary-entry" @click=${() => this.openDefinitions()}>
-            <ion-avatar slot="start"><img src=${avatarOf(GLOSSARY_PICTURE)} alt="" /></ion-avatar>
-            <ion-label class="ion-text-wrap"><h2>${this.t('Definitions')}</h2></ion-label>
-          </ion-item>
+        <ul class="screen-list">
+          ${listRow({
+            className: 'tables-entry',
+            picture: TABLES_PICTURE,
+            title: this.t('Illuminance Tables'),
+            lines: [line(['Common Areas', 'Exterior', 'Industrial']), line(['Office', 'Parking', 'Residential'])],
+            page: 'IlluminanceTablePage',
+            open: () => this.openIlluminanceTable(),
+          })}
+          ${listRow({
+            className: 'glossary-entry',
+            picture: GLOSSARY_PICTURE,
+            title: this.t('Definitions'),
+            lines: [],
+            page: 'DefinitionsPage',
+            open: () => this.openDefinitions(),
+          })}
           ${this.currentItems.map((item) => chapterRow(item, this.t(item.name), (it) => this.openItem(it)))}
-        </ion-list>
+        </ul>
       </ion-content>
     `;
   }

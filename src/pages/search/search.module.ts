@@ -3,18 +3,11 @@ import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { defineComponents } from '../../app/components';
 import { definePage } from '../../app/page-element';
 import { SearchPage } from './search';
 import './search.css';
 
-defineComponents([
-  defineIonHeader, defineIonToolbar, defineIonTitle, defineIonContent, defineIonSearchbar,
-  defineIonList, defineIonItem, defineIonAvatar, defineIonLabel,
-]);
+defineComponents([defineIonHeader, defineIonToolbar, defineIonTitle, defineIonContent, defineIonSearchbar]);
 
 definePage('SearchPage', SearchPage);

@@ -88,9 +88,9 @@ export class SearchPage extends PageElement {
       </ion-header>
       <ion-content>
         ${!isBlank(this.answered) && this.currentItems.length === 0 ? html`<p class="nothing-found">${this.t('NOTHING_FOUND')}</p>` : nothing}
-        <ion-list>
+        <ul class="screen-list">
           ${this.currentItems.map((item) => chapterRow(item, item.name, (it) => this.openItem(it)))}
-        </ion-list>
+        </ul>
       </ion-content>
     `;
   }

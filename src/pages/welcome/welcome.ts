@@ -4,11 +4,15 @@ import { PageElement } from '../../app/page-element';
 import { setRoot } from '../../app/navigation';
 import { WELCOME_BAND_PICTURE } from './welcome-picture';
 
-/** The introduction: an animated band with the logo, a heading, two paragraphs and the way in. */
+/**
+ * The introduction: an animated band with the logo, a heading, two paragraphs and the way in.
+ * It is drawn without framework components, so a first start shows it before the framework's
+ * code has been read.
+ */
 export class WelcomePage extends PageElement {
   protected override render() {
     return html`
-      <ion-content>
+      <main class="welcome-scroll">
         <div class="splash-bg" style=${styleMap({ backgroundImage: `url("${WELCOME_BAND_PICTURE}")` })}></div>
         <div class="splash-info">
           <div class="splash-logo"></div>
@@ -19,10 +23,9 @@ export class WelcomePage extends PageElement {
         <div class="ion-padding">
           <p>${this.t('WELCOME_DESCRIPTION_0')}</p>
           <p>${this.t('WELCOME_DESCRIPTION_1')}</p>
-          <ion-button expand="block" @click=${() => this.startApp()}>${this.t('WELCOME_CONTINUE_BUTTON')}</ion-button>
-          <br />
+          <button type="button" class="welcome-continue" @click=${() => this.startApp()}>${this.t('WELCOME_CONTINUE_BUTTON')}</button>
         </div>
-      </ion-content>
+      </main>
     `;
   }
 

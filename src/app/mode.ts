@@ -1,0 +1,18 @@
+/**
+ * The framework's look, iOS or Material, decided before any of the framework's code is read:
+ * the start page's fonts and measures depend on it, and a first screen drawn before the
+ * framework arrives must already look as it will afterwards. The framework takes the look from
+ * the mark set here.
+ */
+export function lookFor(userAgent: string, coarsePointer: boolean): 'ios' | 'md' {
+  // iPadOS presents itself as a Mac; it is told apart by its touch screen, as the framework does.
+  const ios = /iPhone|iPod|iPad/i.test(userAgent) || (/Macintosh/i.test(userAgent) && coarsePointer);
+  return ios ? 'ios' : 'md';
+}
+
+export function markLook(): void {
+  const root = document.documentElement;
+  const look = root.getAttribute('mode') ?? lookFor(navigator.userAgent, matchMedia('(any-pointer: coarse)').matches);
+  root.setAttribute('mode', look);
+  root.classList.add(look);
+}
