@@ -170,10 +170,10 @@ async function readHome(base) {
   await page.waitForFunction(() => document.title === 'seeded');
   await page.goto(`${base}/`);
   await page.locator('page-list-master ion-item, page-list-master .list-row').nth(16).waitFor();
-  await page.waitForFunction(() => document.querySelector('page-list-master ion-title')?.textContent.trim() !== 'LIST_MASTER_TITLE');
+  await page.waitForFunction(() => document.querySelector('page-list-master .home-title, page-list-master ion-title')?.textContent.trim() !== 'LIST_MASTER_TITLE');
   const shot = await page.evaluate(() => ({
-    title: document.querySelector('page-list-master ion-title').textContent.trim(),
-    tabs: [...document.querySelectorAll('ion-tab-button ion-label')].map((e) => e.textContent.trim()),
+    title: document.querySelector('page-list-master .home-title, page-list-master ion-title').textContent.trim(),
+    tabs: [...document.querySelectorAll('page-tabs .tab-label, ion-tab-button ion-label')].map((e) => e.textContent.trim()),
     rows: [...document.querySelectorAll('page-list-master ion-item, page-list-master .list-row')].map((item) => ({
       picture: item.querySelector('img')?.src ?? '',
       heading: item.querySelector('h2')?.textContent.trim() ?? '',

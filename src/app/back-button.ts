@@ -1,5 +1,6 @@
 import { BackHistory, type BackStep, type VisibleState } from './back-history';
 import { isSettingRoot } from './navigation';
+import { TAB_CHANGE } from './tab-change';
 
 /** The app's own address with no deep link in it. */
 export function plainUrl(): string {
@@ -44,9 +45,8 @@ export function installBackButton(rootNav: () => HTMLIonNavElement | null, openD
       // would add a history entry only to take it back, racing any navigation the user makes.
       stacks.push(isSettingRoot(root) ? 1 : root.childElementCount);
       const top = root.lastElementChild;
-      const tabs = top?.tagName === 'PAGE-TABS' ? top.querySelector('ion-tabs') : null;
-      const selected = tabs ? await tabs.getSelected() : undefined;
-      const tabNav = selected ? top?.querySelector<HTMLIonNavElement>(`ion-nav[data-tab="${selected}"]`) : null;
+      // The tab bar marks the shown tab's panel as the one not hidden.
+      const tabNav = top?.tagName === 'PAGE-TABS' ? top.querySelector<HTMLIonNavElement>('.tab-panel:not([hidden]) > ion-nav') : null;
       if (tabNav) {
         navs.push(tabNav);
         stacks.push(tabNav.childElementCount);
@@ -81,7 +81,7 @@ export function installBackButton(rootNav: () => HTMLIonNavElement | null, openD
   window.addEventListener('popstate', (ev) => mirror.popped(ev.state));
   const changed = () => mirror.changed();
   for (const name of [
-    'ionNavWillChange', 'ionNavDidChange', 'ionTabsDidChange', 'ionDidOpen', 'ionDidClose',
+    'ionNavWillChange', 'ionNavDidChange', TAB_CHANGE, 'ionDidOpen', 'ionDidClose',
     'ionModalDidPresent', 'ionModalDidDismiss', 'ionAlertDidPresent', 'ionAlertDidDismiss',
     'ionActionSheetDidPresent', 'ionActionSheetDidDismiss', 'ionPopoverDidPresent', 'ionPopoverDidDismiss',
   ]) {

@@ -35,7 +35,7 @@ for (const language of ['English', 'Français'] as const) {
       expect(await violations(page)).toEqual([]);
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-      await page.locator('page-tabs ion-tab-button').nth(3).click();
+      await page.locator('page-tabs .tab-button').nth(3).click();
       await page.locator('page-settings ion-select').click();
       await expect(page.locator('ion-alert')).toBeVisible();
       await page.waitForTimeout(300);
@@ -126,7 +126,7 @@ function contrastOnWhite(page: Page, selector: string, inner: string, property: 
 test('the app colour is never faint text or a faint control on white', async ({ page }) => {
   await startApp(page);
   // Text: the selected tab, the Energy chapter's link button.
-  expect(await contrastOnWhite(page, 'page-tabs ion-tab-button.tab-selected', '', 'color')).toBeGreaterThanOrEqual(4.5);
+  expect(await contrastOnWhite(page, 'page-tabs .tab-button[aria-selected="true"]', '', 'color')).toBeGreaterThanOrEqual(4.5);
   await openDeepLink(page, 'z-energy');
   expect(await contrastOnWhite(page, 'page-z-energy .language-block:not([hidden]) ion-button.link-button', '.button-native', 'color')).toBeGreaterThanOrEqual(4.5);
   // Controls: the settings toggle in both states, the calculator's list toggle.

@@ -340,7 +340,7 @@ for (const [width, height] of [
   test(`every calculator can be chosen at ${width} x ${height}`, async ({ page }) => {
     await page.setViewportSize({ width, height });
     const { screen } = await openCalculatorTab(page);
-    const tabBar = await page.locator('page-tabs ion-tab-bar').boundingBox();
+    const tabBar = await page.locator('page-tabs .tab-bar').boundingBox();
     for (const calc of cases) {
       if ((await chooser(screen).getAttribute('aria-expanded')) !== 'true') await chooser(screen).click();
       const button = screen.locator(`button.calc-choice[data-calc="${calc.id}"]`);

@@ -151,11 +151,11 @@ test('home follows a language change, and later lists and the search use the new
   await expect(page.locator('page-tabs')).toHaveCount(2);
   await expect(headings(page).nth(3)).toHaveText('Éblouissement');
 
-  await page.locator('page-tabs').last().locator('ion-tab-button').nth(3).click();
+  await page.locator('page-tabs').last().locator('.tab-button').nth(3).click();
   await page.locator('page-tabs').last().locator('page-settings ion-select').click();
   await page.locator('ion-alert button.alert-radio-button', { hasText: 'Español' }).click();
   await page.locator('ion-alert .alert-button-group button').last().click();
-  await page.locator('page-tabs').last().locator('ion-tab-button').nth(0).click();
+  await page.locator('page-tabs').last().locator('.tab-button').nth(0).click();
   await expect(headings(page).nth(4)).toHaveText('Luz natural');
   await expect(home(page).locator('.chapter-entry').nth(4).locator('p').nth(1)).toHaveText('');
 });

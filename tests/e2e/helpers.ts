@@ -4,12 +4,12 @@ import { expect, type Page } from '@playwright/test';
 export async function startApp(page: Page): Promise<void> {
   await page.goto('./');
   await page.locator('page-welcome .welcome-continue').click();
-  await expect(page.locator('page-tabs ion-tab-bar')).toBeVisible();
+  await expect(page.locator('page-tabs .tab-bar')).toBeVisible();
 }
 
 /** Shows a tab by its position (1 Home, 2 Search, 3 Calculator, 4 Settings) in the topmost tab bar. */
 export async function openTab(page: Page, n: 1 | 2 | 3 | 4): Promise<void> {
-  await page.locator('page-tabs ion-tab-button').nth(n - 1).click();
+  await page.locator('page-tabs .tab-button').nth(n - 1).click();
 }
 
 /** Chooses a language in the Settings tab's select and confirms it. */

@@ -26,7 +26,7 @@ test('at desktop width the keyboard reaches every control in order, shows its fo
   await startApp(page);
   // Home: the list's entries come before the tab bar.
   await tabTo(page, 'page-list-master .tables-entry');
-  await tabTo(page, 'page-tabs ion-tab-button');
+  await tabTo(page, 'page-tabs .tab-button');
   await page.keyboard.press('Enter');
 
   // A chapter: a figure and a reference mark are reached and opened from the keyboard.

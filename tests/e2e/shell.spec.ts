@@ -9,7 +9,7 @@ test('first start shows the welcome screen; continue makes the tab bar the only 
   await expect(welcome.locator('.splash-bg')).toBeVisible();
   await expect(welcome.locator('.splash-logo')).toBeVisible();
   await welcome.locator('.welcome-continue').click();
-  await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Home', 'Search', 'Calculator', 'Settings']);
+  await expect(page.locator('page-tabs .tab-button .tab-label')).toHaveText(['Home', 'Search', 'Calculator', 'Settings']);
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs']);
   await expect.poll(() => storedSettings(page)).toEqual({ skipIntro: false, languages: 'English' });
 });
@@ -26,12 +26,12 @@ test('the welcome screen scrolls so continue is reachable on a small phone', asy
 test('language and skip-intro are applied at once and honoured after a reload', async ({ page }) => {
   await startApp(page);
   await setLanguage(page, 'Français');
-  await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Accueil', 'Recherche', 'Calculatrice', 'Paramètres']);
+  await expect(page.locator('page-tabs .tab-button .tab-label')).toHaveText(['Accueil', 'Recherche', 'Calculatrice', 'Paramètres']);
   await expect(page.locator('page-settings ion-title')).toHaveText('Paramètres');
   await page.locator('page-settings ion-toggle').click();
   await expect.poll(() => storedSettings(page)).toEqual({ skipIntro: true, languages: 'Français' });
   await page.reload();
-  await expect(page.locator('page-tabs ion-tab-button ion-label')).toHaveText(['Accueil', 'Recherche', 'Calculatrice', 'Paramètres']);
+  await expect(page.locator('page-tabs .tab-button .tab-label')).toHaveText(['Accueil', 'Recherche', 'Calculatrice', 'Paramètres']);
   await expect(page.locator('page-welcome')).toHaveCount(0);
   await openMenu(page);
   await expect(page.locator('ion-menu ion-title')).toHaveText('Pages');

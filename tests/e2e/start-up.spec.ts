@@ -50,7 +50,7 @@ test('a dictionary that cannot be read at first shows English texts, then its ow
   });
   await startApp(page);
   await setLanguage(page, 'Français');
-  const homeTab = page.locator('page-tabs ion-tab-button ion-label').first();
+  const homeTab = page.locator('page-tabs .tab-button .tab-label').first();
   // Never the key: English while the French dictionary is missing, French once it is in.
   await expect(homeTab).toHaveText(/^(Home|Accueil)$/);
   await expect(homeTab).toHaveText('Accueil', { timeout: 10_000 });

@@ -52,7 +52,7 @@ function cutTexts(page: Page): Promise<string[]> {
 }
 
 async function tabLabelsWhole(page: Page): Promise<void> {
-  const boxes = await page.locator('page-tabs ion-tab-button ion-label').evaluateAll((labels) =>
+  const boxes = await page.locator('page-tabs .tab-button .tab-label').evaluateAll((labels) =>
     labels.map((l) => {
       const r = l.getBoundingClientRect();
       return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, whole: l.scrollWidth <= l.clientWidth + 1 };
@@ -83,7 +83,7 @@ for (const { name, width, height, factor } of [
           if (n !== 3) expect(await cutTexts(page)).toEqual([]);
         }
       }
-      await expect(page.locator('page-tabs ion-tab-button ion-label').first()).toHaveText('Accueil');
+      await expect(page.locator('page-tabs .tab-button .tab-label').first()).toHaveText('Accueil');
     });
 
     test('on the calculator', async ({ page }) => {

@@ -8,7 +8,11 @@ import { getItems } from '../../mocks/providers/items/items';
 const TABLES_PICTURE = 'assets/img/pages/3-157329708.jpg';
 const GLOSSARY_PICTURE = 'assets/img/pages/853912164.jpg';
 
-/** Home: the tables entry, the glossary entry, then one entry per chapter of the catalogue. */
+/**
+ * Home: the tables entry, the glossary entry, then one entry per chapter of the catalogue. It is
+ * drawn without framework components, bar included, so it shows before the framework's code has
+ * been read; its bar has the measures of the framework's title bars in each look.
+ */
 export class ListMasterPage extends PageElement {
   static override properties = { currentItems: { state: true } };
 
@@ -43,12 +47,10 @@ export class ListMasterPage extends PageElement {
   protected override render() {
     const line = (keys: string[]) => keys.map((k) => this.t(k)).join(', ');
     return html`
-      <ion-header>
-        <ion-toolbar color="primary">
-          <ion-title>${this.t('LIST_MASTER_TITLE')}</ion-title>
-        </ion-toolbar>
-      </ion-header>
-      <ion-content>
+      <header class="home-bar">
+        <div class="home-title">${this.t('LIST_MASTER_TITLE')}</div>
+      </header>
+      <main class="home-scroll">
         <ul class="screen-list">
           ${listRow({
             className: 'tables-entry',
@@ -68,7 +70,7 @@ export class ListMasterPage extends PageElement {
           })}
           ${this.currentItems.map((item) => chapterRow(item, this.t(item.name), (it) => this.openItem(it)))}
         </ul>
-      </ion-content>
+      </main>
     `;
   }
 }

@@ -1,100 +1,152 @@
 import { html } from 'lit';
+import { home, homeOutline, search, searchOutline, calculator, calculatorOutline, cog, cogOutline } from 'ionicons/icons';
 import { PageElement } from '../../app/page-element';
 import { setRoot } from '../../app/navigation';
+import { TAB_CHANGE } from '../../app/tab-change';
 import { Tab1Root, Tab2Root, Tab3Root, Tab4Root } from '../pages/pages';
 
 interface TabDef {
   tab: string;
   root: string;
   title: string;
+  /** The icon in the Material look and in the iOS look. */
   md: string;
   ios: string;
 }
 
+const icons = new Map<string, Element>();
+
+/**
+ * An icon, as inline drawing in the text's colour, made once from the icon set's picture. An
+ * inline drawing costs a fraction of a picture, which the browser builds a whole document for,
+ * and the bar's four icons are on the first screen.
+ */
+function iconOf(picture: string): Element | undefined {
+  let icon = icons.get(picture);
+  if (!icon) {
+    const markup = picture.slice(picture.indexOf(',') + 1);
+    const drawing = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+    if (drawing.localName !== 'svg') return undefined;
+    icon = document.importNode(drawing, true);
+    icon.setAttribute('aria-hidden', 'true');
+    icon.setAttribute('focusable', 'false');
+    icon.classList.add('tab-icon');
+    icons.set(picture, icon);
+  }
+  return icon;
+}
+
 /**
  * The tab bar: four tabs, each with a navigation stack of its own. A tab's root screen is built
- * the first time the tab is shown; after that the tab shows its stack as the user left it.
+ * the first time the tab is shown; after that the tab shows its stack as the user left it. The
+ * bar is drawn by the page itself, without framework components, so home is shown before the
+ * framework's code has been read.
  */
 export class TabsPage extends PageElement {
+  static override properties = { selected: { state: true }, keyboardOpen: { state: true } };
+
   tab1Root = Tab1Root;
   tab2Root = Tab2Root;
   tab3Root = Tab3Root;
   tab4Root = Tab4Root;
 
   private readonly tabs: TabDef[] = [
-    { tab: 'home', root: this.tab1Root, title: 'TAB1_TITLE', md: 'home', ios: 'home-outline' },
-    { tab: 'search', root: this.tab2Root, title: 'TAB2_TITLE', md: 'search', ios: 'search-outline' },
-    { tab: 'calculator', root: this.tab3Root, title: 'TAB3_TITLE', md: 'calculator', ios: 'calculator-outline' },
-    { tab: 'settings', root: this.tab4Root, title: 'TAB4_TITLE', md: 'cog', ios: 'cog-outline' },
+    { tab: 'home', root: this.tab1Root, title: 'TAB1_TITLE', md: home, ios: homeOutline },
+    { tab: 'search', root: this.tab2Root, title: 'TAB2_TITLE', md: search, ios: searchOutline },
+    { tab: 'calculator', root: this.tab3Root, title: 'TAB3_TITLE', md: calculator, ios: calculatorOutline },
+    { tab: 'settings', root: this.tab4Root, title: 'TAB4_TITLE', md: cog, ios: cogOutline },
   ];
 
+  /** The tab shown. */
+  selected = 'home';
+  /** An on-screen keyboard is open: the bar steps aside, as the framework's own does. */
+  keyboardOpen = false;
   private readonly started = new Set<string>();
 
-  // The tab bar stands in a navigation landmark: the page's content is all in landmarks.
+  private readonly onKeyboardShow = () => (this.keyboardOpen = true);
+  private readonly onKeyboardHide = () => (this.keyboardOpen = false);
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    window.addEventListener('ionKeyboardDidShow', this.onKeyboardShow);
+    window.addEventListener('ionKeyboardDidHide', this.onKeyboardHide);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    window.removeEventListener('ionKeyboardDidShow', this.onKeyboardShow);
+    window.removeEventListener('ionKeyboardDidHide', this.onKeyboardHide);
+  }
+
+  // The tab bar stands in a navigation landmark: the page's content is all in landmarks. A
+  // panel is not named after its tab: the name would be text outside every landmark, and the
+  // screen in it brings its own banner and main content.
   protected override render() {
+    const look = document.documentElement.classList.contains('ios') ? 'ios' : 'md';
     return html`
-      <ion-tabs @ionTabsWillChange=${this.onWillChange} @ionTabsDidChange=${this.onDidChange}>
-        ${this.tabs.map((t) => html`<ion-tab tab=${t.tab}><ion-nav data-tab=${t.tab}></ion-nav></ion-tab>`)}
-        <nav slot="bottom" class="tab-nav" aria-label=${this.t('Pages')}>
-          <ion-tab-bar>
-            ${this.tabs.map(
-              (t) => html`<ion-tab-button tab=${t.tab}>
-                <ion-icon md=${t.md} ios=${t.ios} aria-hidden="true"></ion-icon>
-                <ion-label>${this.t(t.title)}</ion-label>
-              </ion-tab-button>`,
-            )}
-          </ion-tab-bar>
-        </nav>
-      </ion-tabs>
+      <div class="tab-panels">
+        ${this.tabs.map(
+          (t) => html`<div class="tab-panel" id="tab-panel-${t.tab}" role="tabpanel" ?hidden=${t.tab !== this.selected}>
+            <ion-nav data-tab=${t.tab}></ion-nav>
+          </div>`,
+        )}
+      </div>
+      <nav class="tab-nav" aria-label=${this.t('Pages')} ?hidden=${this.keyboardOpen}>
+        <div class="tab-bar" role="tablist">
+          ${this.tabs.map(
+            (t) => html`<button
+              type="button"
+              role="tab"
+              class="tab-button"
+              id="tab-button-${t.tab}"
+              data-tab=${t.tab}
+              aria-selected=${t.tab === this.selected ? 'true' : 'false'}
+              aria-controls="tab-panel-${t.tab}"
+              @click=${() => void this.select(t.tab)}
+            >
+              ${iconOf(t[look])}
+              <span class="tab-label">${this.t(t.title)}</span>
+            </button>`,
+          )}
+        </div>
+      </nav>
     `;
   }
 
   protected override firstUpdated(): void {
-    void (this.querySelector('ion-tabs') as HTMLIonTabsElement).select('home');
-    this.unnamePanels();
+    void this.select('home');
+  }
+
+  /** The stack of a tab. */
+  tabNav(tab: string): HTMLIonNavElement | null {
+    return this.querySelector<HTMLIonNavElement>(`ion-nav[data-tab="${tab}"]`);
   }
 
   /**
-   * A panel named after its tab would be text standing outside every landmark: the screen in it
-   * brings its own banner and main content, and the tab bar is the page's navigation. The
-   * framework names each panel when it draws it, so the name is taken off whenever it is set.
+   * Shows a tab. The first time, its root screen is built, and its stack raises the screen's
+   * "about to be shown" and "shown" moments; on a return the stack does not, so they are raised
+   * here for the screen on top.
    */
-  private unnamePanels(): void {
-    const unname = (tab: Element) => tab.hasAttribute('aria-labelledby') && tab.removeAttribute('aria-labelledby');
-    const observer = new MutationObserver((changes) => changes.forEach((c) => unname(c.target as Element)));
-    for (const tab of this.querySelectorAll('ion-tab')) {
-      unname(tab);
-      observer.observe(tab, { attributes: true, attributeFilter: ['aria-labelledby'] });
-    }
-  }
-
-  private tabNav(tab: string): HTMLIonNavElement {
-    return this.querySelector(`ion-nav[data-tab="${tab}"]`) as HTMLIonNavElement;
-  }
-
-  // A tab's nav does not tell its top screen when the tab is shown again, so the screen's
-  // "about to be shown" and "shown" moments are raised here, as a return to it.
-  private readonly onWillChange = (ev: CustomEvent<{ tab: string }>) => {
-    const tab = ev.detail.tab;
-    if (!this.started.has(tab)) {
+  async select(tab: string): Promise<void> {
+    if (tab === this.selected && this.started.has(tab)) return;
+    const def = this.tabs.find((t) => t.tab === tab);
+    if (!def) return;
+    const returning = this.started.has(tab);
+    if (returning) this.raiseOnTop(tab, 'ionViewWillEnter');
+    this.selected = tab;
+    await this.updateComplete;
+    if (returning) {
+      this.raiseOnTop(tab, 'ionViewDidEnter');
+    } else {
       this.started.add(tab);
-      const def = this.tabs.find((t) => t.tab === tab);
+      const nav = this.tabNav(tab);
       // A root whose code could not be loaded is tried again the next time its tab is shown.
-      if (def) void setRoot(this.tabNav(tab), def.root).then((ok) => ok || this.started.delete(tab));
-      return;
+      if (nav) void setRoot(nav, def.root).then((ok) => ok || this.started.delete(tab));
     }
-    void this.raiseOnTop(tab, 'ionViewWillEnter');
-  };
+    this.dispatchEvent(new CustomEvent(TAB_CHANGE, { bubbles: true, detail: { tab } }));
+  }
 
-  private readonly onDidChange = (ev: CustomEvent<{ tab: string }>) => {
-    if (this.started.has(ev.detail.tab) && this.enteredOnce.has(ev.detail.tab)) void this.raiseOnTop(ev.detail.tab, 'ionViewDidEnter');
-    this.enteredOnce.add(ev.detail.tab);
-  };
-
-  private readonly enteredOnce = new Set<string>();
-
-  private async raiseOnTop(tab: string, name: string): Promise<void> {
-    const view = await this.tabNav(tab).getActive();
-    view?.element?.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+  private raiseOnTop(tab: string, name: string): void {
+    this.tabNav(tab)?.lastElementChild?.dispatchEvent(new CustomEvent(name, { bubbles: false }));
   }
 }
