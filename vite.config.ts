@@ -1,3 +1,4 @@
+import { posix } from 'node:path';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 
 type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
@@ -45,11 +46,40 @@ function preloadRoot(): Plugin {
   };
 }
 
+/**
+ * The start page's own style sheet (the framework's base rules, the theme, the splash) is
+ * written into the page: the first paint needs all of it, and as a file it was one more request
+ * that held the first paint back. Addresses in it are rewritten from the sheet's folder to the
+ * page's.
+ */
+function inlineStartStyles(): Plugin {
+  return {
+    name: 'inline-start-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle: OutputBundle | undefined = ctx.bundle;
+        if (!bundle) return html;
+        return html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (link, file: string) => {
+          const sheet = bundle[file];
+          if (sheet?.type !== 'asset') return link;
+          const folder = posix.dirname(file);
+          const css = String(sheet.source).replace(/url\((['"]?)(?!data:|https?:|\/)([^'")]+)\1\)/g, (_m, quote: string, url: string) => {
+            return `url(${quote}./${posix.normalize(posix.join(folder, url))}${quote})`;
+          });
+          return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // Relative base: the app is served from a web view's local folder as well as from a web host.
   base: './',
   publicDir: 'public',
-  plugins: [preloadRoot()],
+  plugins: [preloadRoot(), inlineStartStyles()],
   build: {
     target: 'es2022',
     outDir: 'dist',

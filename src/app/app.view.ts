@@ -11,6 +11,9 @@ import { platformReady } from '../platform/platform';
 import { StatusBar } from '../platform/status-bar';
 import { SplashScreen } from '../platform/splash-screen';
 import { WELCOME_BAND_PICTURE } from '../pages/welcome/welcome-picture';
+// Part of the root's own code: on a first start it is drawn the moment storage has answered,
+// with nothing more to fetch.
+import '../pages/welcome/welcome.module';
 
 /** Starts the app: the root and its view in the start page's application element, then the framework. */
 export function bootstrap(firstRead?: Promise<StoredSettings | undefined>): void {
@@ -27,12 +30,17 @@ export function bootstrap(firstRead?: Promise<StoredSettings | undefined>): void
   // it has been painted, so a first screen drawn without framework components (the welcome
   // screen) does not wait for it; the side menu follows.
   let firstScreenUp: Promise<unknown> = Promise.resolve();
+  // The first screen's largest picture, which is part of its first paint; not waited for longer
+  // than a moment, so a slow or failed picture does not hold the framework back.
+  let firstPicture: Promise<unknown> = Promise.resolve();
+  const pictureShown = () => Promise.race([firstPicture, new Promise((resolve) => setTimeout(resolve, 1500))]);
   let frameworkLoading = false;
   const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   const loadFramework = (): void => {
     frameworkLoading = true;
     void firstScreenUp
       .catch(() => undefined)
+      .then(pictureShown)
       .then(painted)
       .then(() => import('./framework'))
       .then(
@@ -70,11 +78,13 @@ export function bootstrap(firstRead?: Promise<StoredSettings | undefined>): void
                 <ion-toolbar color="primary"><ion-title>${translate.t('Pages')}</ion-title></ion-toolbar>
               </ion-header>
               <ion-content>
-                <ion-list>
+                <!-- Entries of the page's own, lighter than framework list items, so the menu's first
+                     drawing after start-up is short. -->
+                <ul class="menu-list">
                   ${app.pages.map(
-                    (p) => html`<ion-item button detail="false" @click=${() => openFromMenu(p)}><ion-label>${translate.t(p.title)}</ion-label></ion-item>`,
+                    (p) => html`<li><button type="button" class="menu-entry" @click=${() => openFromMenu(p)}>${translate.t(p.title)}</button></li>`,
                   )}
-                </ion-list>
+                </ul>
               </ion-content>
             </ion-menu>`
           : nothing}
@@ -118,7 +128,11 @@ export function bootstrap(firstRead?: Promise<StoredSettings | undefined>): void
         const link = segmentFromHash(location.hash);
         const first = link ? link.name : pageName;
         // Its largest picture is fetched while the screen's code is still on its way.
-        if (first === 'WelcomePage') new Image().src = WELCOME_BAND_PICTURE;
+        if (first === 'WelcomePage') {
+          const band = new Image();
+          band.src = WELCOME_BAND_PICTURE;
+          firstPicture = band.decode().catch(() => undefined);
+        }
         firstScreenUp = setRoot(rootNav(), first);
       },
       pushPage(pageName) {

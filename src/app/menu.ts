@@ -4,14 +4,11 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { defineComponents } from './components';
 
 // The side menu exists only once start-up has chosen the first screen, so its code (gestures,
 // animations, the components it draws) is read then, alongside the first screen's own.
-defineComponents([defineIonMenu, defineIonHeader, defineIonToolbar, defineIonTitle, defineIonContent, defineIonList, defineIonItem, defineIonLabel]);
+defineComponents([defineIonMenu, defineIonHeader, defineIonToolbar, defineIonTitle, defineIonContent]);
 
 /**
  * Closes the side menu. A tap that comes while the menu is still sliding in would be refused

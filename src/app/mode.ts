@@ -4,18 +4,19 @@
  * framework arrives must already look as it will afterwards. The framework takes the look from
  * the mark set here.
  */
-export function lookFor(userAgent: string, coarsePointer: boolean, search = ''): 'ios' | 'md' {
+export function lookFor(userAgent: string, coarsePointer: () => boolean, search = ''): 'ios' | 'md' {
   // The framework's own address parameter, which names the look outright.
   const asked = new URLSearchParams(search).get('ionic:mode');
   if (asked === 'ios' || asked === 'md') return asked;
   // iPadOS presents itself as a Mac; it is told apart by its touch screen, as the framework does.
-  const ios = /iPhone|iPod|iPad/i.test(userAgent) || (/Macintosh/i.test(userAgent) && coarsePointer);
+  const ios = /iPhone|iPod|iPad/i.test(userAgent) || (/Macintosh/i.test(userAgent) && coarsePointer());
   return ios ? 'ios' : 'md';
 }
 
+/** Marks the start page with its look; the pointer is asked about only where it decides. */
 export function markLook(): void {
   const root = document.documentElement;
-  const look = root.getAttribute('mode') ?? lookFor(navigator.userAgent, matchMedia('(any-pointer: coarse)').matches, location.search);
+  const look = root.getAttribute('mode') ?? lookFor(navigator.userAgent, () => matchMedia('(any-pointer: coarse)').matches, location.search);
   root.setAttribute('mode', look);
   root.classList.add(look);
 }

@@ -228,7 +228,7 @@ test('the tab keeps its values; the side menu opens a fresh calculator', async (
   await expect(chooser(screen)).toHaveAttribute('aria-expanded', 'true');
 
   await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Calculator' }).click();
+  await page.locator('ion-menu .menu-entry', { hasText: 'Calculator' }).click();
   const pushed = page.locator('#root-nav > page-calculator');
   await expect(pushed.locator('h2.calc-title')).toHaveText('Room Cavity Ratio');
   await expect(chooser(pushed)).toHaveAttribute('aria-expanded', 'true');

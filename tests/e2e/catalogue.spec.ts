@@ -147,7 +147,7 @@ test('home follows a language change, and later lists and the search use the new
   await expect(page.locator('page-search .chapter-entry h2')).toHaveText(['Éblouissement']);
 
   await openMenu(page);
-  await page.locator('ion-menu ion-item').nth(1).click();
+  await page.locator('ion-menu .menu-entry').nth(1).click();
   await expect(page.locator('page-tabs')).toHaveCount(2);
   await expect(headings(page).nth(3)).toHaveText('Éblouissement');
 

@@ -30,7 +30,7 @@ export async function openMenu(page: Page): Promise<void> {
   await page.mouse.down();
   for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, y, { steps: 2 });
   await page.mouse.up();
-  await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+  await expect(page.locator('ion-menu .menu-entry').first()).toBeVisible();
 }
 
 /** The screens on the root navigation stack, bottom first, by element name; none while the stack is not drawn yet. */

@@ -75,7 +75,7 @@ test('back pops the visible stack: a pushed screen on the root stack, then the s
   await expect.poll(() => tabStack(page, 'home')).toEqual(['page-list-master', 'page-definitions']);
   await openTab(page, 2);
   await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+  await page.locator('ion-menu .menu-entry', { hasText: 'Settings' }).click();
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-settings']);
   await expect.poll(() => backDepth(page)).toBe(1);
 
@@ -95,7 +95,7 @@ test('the edge swipe opens the side menu after arriving from another page', asyn
   await page.goto(ELSEWHERE);
   await startApp(page);
   await edgeSwipe(page);
-  await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+  await expect(page.locator('ion-menu .menu-entry').first()).toBeVisible();
   expect(page.url()).not.toMatch(/^data:/);
 });
 
@@ -103,7 +103,7 @@ test('a deep-linked screen the user moved on from is not opened again by a reloa
   await page.goto('./#/z-glare');
   await expect.poll(() => rootStack(page)).toEqual(['page-z-glare']);
   await openMenu(page);
-  await page.locator('ion-menu ion-item').nth(1).click();
+  await page.locator('ion-menu .menu-entry').nth(1).click();
   await expect.poll(() => rootStack(page)).toEqual(['page-z-glare', 'page-tabs']);
   await expect.poll(() => page.url()).not.toContain('#/z-glare');
   await page.reload();

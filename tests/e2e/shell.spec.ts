@@ -35,13 +35,13 @@ test('language and skip-intro are applied at once and honoured after a reload', 
   await expect(page.locator('page-welcome')).toHaveCount(0);
   await openMenu(page);
   await expect(page.locator('ion-menu ion-title')).toHaveText('Pages');
-  await expect(page.locator('ion-menu ion-item')).toHaveText(['Bienvenue', 'Accueil', 'Calculatrice', 'Paramètres']);
+  await expect(page.locator('ion-menu .menu-entry')).toHaveText(['Bienvenue', 'Accueil', 'Calculatrice', 'Paramètres']);
 });
 
 test('the side menu closes and pushes its screen onto the root stack', async ({ page }) => {
   await startApp(page);
   await openMenu(page);
-  await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+  await page.locator('ion-menu .menu-entry', { hasText: 'Settings' }).click();
   await expect(page.locator('page-settings')).toBeVisible();
   await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-settings']);
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

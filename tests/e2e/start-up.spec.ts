@@ -21,7 +21,7 @@ test('storage whose open never answers still reaches the welcome screen and its 
   await page.goto('./');
   await expect(page.locator('page-welcome .welcome-continue')).toHaveText('Continue', { timeout: 5000 });
   await openMenu(page);
-  await expect(page.locator('ion-menu ion-item')).toHaveText(['Welcome', 'Home', 'Calculator', 'Settings']);
+  await expect(page.locator('ion-menu .menu-entry')).toHaveText(['Welcome', 'Home', 'Calculator', 'Settings']);
 });
 
 test('a chapter reads its own language text only; another language is read on switching to it', async ({ page }) => {
