@@ -84,6 +84,14 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 900,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // The welcome screen's code is part of the root's chunk on purpose (a first start draws
+        // it with nothing more to fetch), while the screen registry loads every screen alike.
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('welcome.module')) return;
+        warn(warning);
+      },
+    },
   },
   preview: { port: 4173, strictPort: true },
 });

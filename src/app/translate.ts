@@ -1,4 +1,4 @@
-import i18next, { type BackendModule, type i18n, type InitOptions, type ReadCallback, type Resource, type Services } from 'i18next';
+import type { BackendModule, i18n, InitOptions, ReadCallback, Resource, Services } from 'i18next';
 // Shipped inside the start-up code as well as read from its file: the English texts stand in
 // for any dictionary still on its way or failed, so a screen never shows a raw key.
 import englishDictionary from '../../public/assets/i18n/en.json';
@@ -46,49 +46,73 @@ class LazyHttpBackend implements BackendModule {
  * screen apply a language through `use`. The applied code is current at once, so data chosen by
  * language (catalogue, tables, chapters) follows immediately, while texts follow as soon as the
  * dictionary has been read; the change event is raised then, once, for the code applied last.
+ *
+ * Dictionaries shipped with the code are looked up directly; the translation library, which
+ * reads the other dictionaries, is read and set up only when one is first needed, so a start
+ * in English never loads it.
  */
 export class TranslateService {
-  private readonly i18n: i18n;
+  private library: Promise<i18n> | undefined;
+  private i18n: i18n | undefined;
   private current = '';
+  /** The language whose texts are shown: the applied one, once its dictionary has been read. */
+  private shown = '';
   private fallback = '';
   private langs: string[] = [];
-  private ready: Promise<unknown>;
   private readonly langListeners = new Set<Listener<string>>();
   private readonly textListeners = new Set<() => void>();
 
   private readonly retries = new Map<string, ReturnType<typeof setTimeout>>();
-  /** Looked in last, so a key shows its shipped text even before any language is applied. */
-  private readonly bundled: string[];
+  private readonly bundled: ReadonlyMap<string, Record<string, string>>;
 
   /**
    * `backend` takes the HTTP backend's options; tests pass a `request` that reads the files.
    * `bundled` holds dictionaries shipped with the code, which are then never read.
    */
-  constructor(backend: Record<string, unknown> = { loadPath: './assets/i18n/{{lng}}.json' }, bundled: Record<string, Record<string, string>> = {}) {
-    this.i18n = i18next.createInstance();
-    this.bundled = Object.keys(bundled);
-    const resources: Resource = {};
-    for (const [code, dict] of Object.entries(bundled)) resources[code] = { translation: dict };
-    this.ready = this.i18n.use(LazyHttpBackend).init({
-      resources,
-      partialBundledLanguages: true,
-      // A failed read is asked for again by `retryLater`, without end, rather than given up.
-      maxRetries: 0,
-      // Keys are often English sentences ("Recommended Practice for", "e.g.") so separators are off.
-      keySeparator: false,
-      nsSeparator: false,
-      // Lit renders values as text; escaping here would show "&#39;" for apostrophes.
-      interpolation: { escapeValue: false },
-      backend,
-      load: 'currentOnly',
-      initAsync: true,
-      // No language until the root applies one: nothing is read before start-up needs it.
-      lng: undefined,
-      fallbackLng: false,
-      returnNull: false,
-      returnEmptyString: true,
+  constructor(
+    private readonly backend: Record<string, unknown> = { loadPath: './assets/i18n/{{lng}}.json' },
+    bundled: Record<string, Record<string, string>> = {},
+  ) {
+    this.bundled = new Map(Object.entries(bundled));
+  }
+
+  /** The translation library, set up the first time a dictionary must be read. */
+  private loader(): Promise<i18n> {
+    this.library ??= import('i18next').then(async ({ default: i18next }) => {
+      const instance = i18next.createInstance();
+      const resources: Resource = {};
+      for (const [code, dict] of this.bundled) resources[code] = { translation: dict };
+      await instance.use(LazyHttpBackend).init({
+        resources,
+        partialBundledLanguages: true,
+        // A failed read is asked for again by `retryLater`, without end, rather than given up.
+        maxRetries: 0,
+        // Keys are often English sentences ("Recommended Practice for", "e.g.") so separators are off.
+        keySeparator: false,
+        nsSeparator: false,
+        // Lit renders values as text; escaping here would show "&#39;" for apostrophes.
+        interpolation: { escapeValue: false },
+        backend: this.backend,
+        load: 'currentOnly',
+        initAsync: true,
+        // No language until one is applied: nothing is read before it is needed.
+        lng: undefined,
+        fallbackLng: this.fallback ? [this.fallback] : false,
+        returnNull: false,
+        returnEmptyString: true,
+      });
+      instance.on('loaded', () => this.emitTexts());
+      this.i18n = instance;
+      return instance;
     });
-    this.i18n.on('loaded', () => this.emitTexts());
+    return this.library;
+  }
+
+  /** Reads a dictionary not shipped with the code; a failed read leaves it missing. */
+  private async read(code: string): Promise<void> {
+    if (this.bundled.has(code)) return;
+    const instance = await this.loader();
+    await instance.loadLanguages(code);
   }
 
   get currentLang(): string {
@@ -102,35 +126,33 @@ export class TranslateService {
   /** The dictionary that supplies keys the current one lacks. */
   setDefaultLang(code: string): void {
     this.fallback = code;
-    this.i18n.options.fallbackLng = [code];
-    void this.ready
-      .then(() => this.i18n.loadLanguages(code))
-      .then(() => {
-        this.retryLater(code);
-        this.emitTexts();
-      });
+    if (this.i18n) this.i18n.options.fallbackLng = [code];
+    if (this.bundled.has(code)) return;
+    void this.read(code).then(() => {
+      this.retryLater(code);
+      this.emitTexts();
+    });
   }
 
   /** Applies a language. Applying the code already current changes nothing and raises no event. */
   use(code: string): Promise<void> {
     if (code === this.current) return Promise.resolve();
     this.current = code;
-    return this.ready
-      .then(() => this.i18n.loadLanguages(code))
-      .then(async () => {
-        // A later `use` may have overtaken this one while its dictionary was read.
-        if (this.current !== code) return;
-        await this.i18n.changeLanguage(code);
-        if (this.current !== code) return;
-        this.retryLater(code);
-        for (const fn of [...this.langListeners]) fn(code);
-        this.emitTexts();
-      });
+    return this.read(code).then(async () => {
+      // A later `use` may have overtaken this one while its dictionary was read.
+      if (this.current !== code) return;
+      if (this.i18n) await this.i18n.changeLanguage(code);
+      if (this.current !== code) return;
+      this.shown = code;
+      this.retryLater(code);
+      for (const fn of [...this.langListeners]) fn(code);
+      this.emitTexts();
+    });
   }
 
   /** Whether a language's dictionary is at hand. */
   hasDictionary(code: string): boolean {
-    return this.i18n.hasResourceBundle(code, 'translation');
+    return this.bundled.has(code) || (this.i18n?.hasResourceBundle(code, 'translation') ?? false);
   }
 
   /**
@@ -140,21 +162,22 @@ export class TranslateService {
   private retryLater(code: string, wait = DICTIONARY_RETRY_MS): void {
     if (this.hasDictionary(code) || this.retries.has(code)) return;
     const timer = setTimeout(() => {
-      void this.i18n.reloadResources([code], ['translation']).then(() => {
-        this.retries.delete(code);
-        if (this.hasDictionary(code)) this.emitTexts();
-        else this.retryLater(code, Math.min(wait * 2, DICTIONARY_RETRY_MAX_MS));
-      });
+      void this.loader()
+        .then((instance) => instance.reloadResources([code], ['translation']))
+        .then(() => {
+          this.retries.delete(code);
+          if (this.hasDictionary(code)) this.emitTexts();
+          else this.retryLater(code, Math.min(wait * 2, DICTIONARY_RETRY_MAX_MS));
+        });
     }, wait);
     this.retries.set(code, timer);
   }
 
   /** Looks a key up: current dictionary, then the fallback, then the shipped ones, then the key itself. */
   t(key: string): string {
-    const lng = this.i18n.language;
-    for (const code of [lng, this.fallback, ...this.bundled]) {
+    for (const code of [this.shown, this.fallback, ...this.bundled.keys()]) {
       if (!code) continue;
-      const value: unknown = this.i18n.getResource(code, 'translation', key);
+      const value: unknown = this.bundled.get(code)?.[key] ?? this.i18n?.getResource(code, 'translation', key);
       if (typeof value === 'string') return value;
     }
     return key;
