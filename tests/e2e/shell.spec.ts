@@ -88,3 +88,19 @@ test('every registered screen opens by its deep link without a console error', a
   }
   expect(errors).toEqual([]);
 });
+
+test('the tab bar marks the shown tab and its panel, and steps aside while an on-screen keyboard is open', async ({ page }) => {
+  await startApp(page);
+  const selected = page.locator('page-tabs .tab-button[aria-selected="true"]');
+  await expect(selected).toHaveText('Home');
+  await openTab(page, 2);
+  await expect(selected).toHaveText('Search');
+  await expect(page.locator('page-tabs #tab-panel-search')).toBeVisible();
+  await expect(page.locator('page-tabs #tab-panel-home')).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-controls', 'tab-panel-search');
+  // The framework announces the keyboard on the window, as a device's keyboard plug-in does.
+  await page.evaluate(() => window.dispatchEvent(new Event('ionKeyboardDidShow')));
+  await expect(page.locator('page-tabs .tab-bar')).toBeHidden();
+  await page.evaluate(() => window.dispatchEvent(new Event('ionKeyboardDidHide')));
+  await expect(page.locator('page-tabs .tab-bar')).toBeVisible();
+});

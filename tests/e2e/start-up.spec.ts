@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenu, setLanguage, startApp } from './helpers';
+import { openMenu, rootStack, setLanguage, startApp } from './helpers';
 
 /** The languages whose chapter text the page has asked for, one entry per request. */
 function chapterTextRequests(page: Page): string[] {
@@ -56,3 +56,58 @@ test('a dictionary that cannot be read at first shows English texts, then its ow
   await expect(homeTab).toHaveText('Accueil', { timeout: 10_000 });
   expect(refused).toBeGreaterThan(2);
 });
+
+/** Watches, frame by frame from the start, whether `selector` is shown and whether the framework's navigation is defined. */
+async function watchFrames(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((s) => {
+    const frames: [boolean, boolean][] = [];
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const tick = () => {
+      const el = document.querySelector(s);
+      const shown = !!el && el.getBoundingClientRect().height > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      frames.push([shown, customElements.get('ion-nav') !== undefined]);
+      if (frames.length < 600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+}
+
+for (const { name, skipIntro, selector, stack } of [
+  { name: 'the welcome screen on a first start', skipIntro: false, selector: 'page-welcome .welcome-continue', stack: ['page-welcome'] },
+  { name: 'home with the introduction skipped', skipIntro: true, selector: 'page-list-master .chapter-entry', stack: ['page-tabs'] },
+]) {
+  test(`${name} is drawn before the framework's code is read, and stays shown while the framework takes it over`, async ({ page }) => {
+    if (skipIntro) {
+      await page.goto('./');
+      await expect(page.locator('page-welcome .welcome-continue')).toBeVisible();
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const req = indexedDB.open('localforage');
+            req.onsuccess = () => {
+              const tx = req.result.transaction('keyvaluepairs', 'readwrite');
+              tx.objectStore('keyvaluepairs').put({ skipIntro: true, languages: 'English' }, 'orvane_settings');
+              tx.oncomplete = () => (req.result.close(), resolve());
+              tx.onerror = () => reject(new Error('the record could not be written'));
+            };
+          }),
+      );
+    }
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(r.url()));
+    await watchFrames(page, selector);
+    await page.goto(skipIntro ? './?again' : './');
+    await expect.poll(() => rootStack(page)).toEqual(stack);
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    const frames = await page.evaluate(() => (window as unknown as { frames_: [boolean, boolean][] }).frames_);
+    const first = frames.findIndex(([shown]) => shown);
+    expect(first).toBeGreaterThanOrEqual(0);
+    // Drawn while the framework's navigation did not exist yet...
+    expect(frames[first][1]).toBe(false);
+    // ...which arrived later, and the screen never left the screen meanwhile or after.
+    expect(frames.slice(first).some(([, framework]) => framework)).toBe(true);
+    expect(frames.slice(first).filter(([shown]) => !shown)).toEqual([]);
+    // An English start reads neither the translation library nor a dictionary.
+    expect(requested.filter((u) => /i18next|\/i18n\//.test(u))).toEqual([]);
+  });
+}

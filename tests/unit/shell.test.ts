@@ -5,6 +5,7 @@ import { deepLinks, entryForPage, segmentFromHash } from '../../src/app/app.modu
 import { provideSettings, languageCodeFor, readSettings, FACTORY_DEFAULTS, type KeyValueStorage } from '../../src/providers/settings/settings';
 import { SettingsScreenState } from '../../src/pages/settings/settings-form';
 import { TranslateService } from '../../src/app/translate';
+import { lookFor } from '../../src/app/mode';
 import { DICTIONARY_TABLE, CORRECTIONS } from './fixtures/dictionary-table';
 
 /** In-memory device storage that records every write and answers after a turn of the event loop. */
@@ -279,5 +280,22 @@ describe('screen registry', () => {
     expect(segmentFromHash('#/constructor')).toBeUndefined();
     expect(segmentFromHash('#/z-glare/../settings')).toBeUndefined();
     expect(entryForPage('toString')).toBeUndefined();
+  });
+});
+
+describe('the look chosen before the framework is read', () => {
+  const iPhone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+  const mac = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 Version/17.5 Safari/605.1.15';
+  const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+  it.each([
+    ['an iPhone', iPhone, false, '', 'ios'],
+    ['an iPad, which presents itself as a Mac with a touch screen', mac, true, '', 'ios'],
+    ['a Mac', mac, false, '', 'md'],
+    ['an Android phone', android, true, '', 'md'],
+    ['any device asked for the iOS look by the address', android, true, '?ionic:mode=ios', 'ios'],
+    ['any device asked for the Material look by the address', iPhone, true, '?ionic:mode=md', 'md'],
+    ['an address asking for an unknown look', iPhone, false, '?ionic:mode=wp', 'ios'],
+  ])('%s', (_name, ua, coarse, search, look) => {
+    expect(lookFor(ua, () => coarse, search)).toBe(look);
   });
 });
