@@ -68,7 +68,10 @@ function inlineStartStyles(): Plugin {
           const css = String(sheet.source).replace(/url\((['"]?)(?!data:|https?:|\/)([^'")]+)\1\)/g, (_m, quote: string, url: string) => {
             return `url(${quote}./${posix.normalize(posix.join(folder, url))}${quote})`;
           });
-          return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+          // The file stays named, disabled (so never fetched): code that loads a screen's styles
+          // finds the sheet in place and does not fetch and apply the same rules a second time.
+          const named = `<link rel="stylesheet" crossorigin href="./${file}" disabled>`;
+          return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>\n  ${named}`;
         });
       },
     },

@@ -155,6 +155,9 @@ export function tagFor(entry: DeepLinkEntry): string {
 export async function loadPage(name: string): Promise<string> {
   const e = entryForPage(name);
   if (!e) throw new Error(`No screen is registered under the page name "${name}"`);
-  await e.load();
-  return tagFor(e);
+  const tag = tagFor(e);
+  // A screen whose element is defined already (the welcome screen comes with the root) needs
+  // nothing fetched.
+  if (typeof customElements === 'undefined' || !customElements.get(tag)) await e.load();
+  return tag;
 }

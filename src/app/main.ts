@@ -8,6 +8,13 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/display.css';
 import '../theme/variables.css';
 import '../app/app.css';
+// The first screens' rules (welcome; home's tab bar, bar and list) are part of the start page's
+// own styles: the first screen is drawn the moment storage has answered, with no style sheet to
+// wait for.
+import '../pages/welcome/welcome.css';
+import '../pages/tabs/tabs.css';
+import '../pages/list-master/list-master.css';
+import '../chapters/chapter-row.css';
 
 markLook();
 

@@ -2,7 +2,6 @@ import { html, type TemplateResult } from 'lit';
 import type { Item } from '../models/item';
 import { entryForPage } from '../app/app.module';
 import { avatarOf } from './chapters';
-import './chapter-row.css';
 
 export interface ListRow {
   /** Names the kind of entry, for its style and for finding it. */
