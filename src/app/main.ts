@@ -20,7 +20,14 @@ markLook();
 
 // The start page's script holds only the storage read; the root is its own chunk, which the
 // page already asks for (modulepreload) while this one runs.
-import('./app.view').then(
-  (m) => m.bootstrap(firstRead),
+// This script runs as soon as it has arrived, possibly before the page's body has been read;
+// the root is drawn into the body, so it waits for it.
+const bodyRead = new Promise<void>((resolve) => {
+  if (document.readyState !== 'loading') resolve();
+  else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
+});
+
+Promise.all([import('./app.view'), bodyRead]).then(
+  ([m]) => m.bootstrap(firstRead),
   (err: unknown) => console.error('start-up: the application code could not be loaded', err),
 );
