@@ -1,5 +1,6 @@
-import { markLook } from './mode';
+// Evaluated first: the stored record's read starts before the rest of the code is evaluated.
 import { firstRead } from './early-start';
+import { markLook } from './mode';
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
@@ -15,19 +16,16 @@ import '../pages/welcome/welcome.css';
 import '../pages/tabs/tabs.css';
 import '../pages/list-master/list-master.css';
 import '../chapters/chapter-row.css';
+import { bootstrap } from './app.view';
 
 markLook();
 
-// The start page's script holds only the storage read; the root is its own chunk, which the
-// page already asks for (modulepreload) while this one runs.
-// This script runs as soon as it has arrived, possibly before the page's body has been read;
-// the root is drawn into the body, so it waits for it.
+// The stored record's read began when `early-start` was evaluated, before the root's code. This
+// script runs as soon as it has arrived, possibly before the page's body has been read; the root
+// is drawn into the body, so it waits for it.
 const bodyRead = new Promise<void>((resolve) => {
   if (document.readyState !== 'loading') resolve();
   else document.addEventListener('DOMContentLoaded', () => resolve(), { once: true });
 });
 
-Promise.all([import('./app.view'), bodyRead]).then(
-  ([m]) => m.bootstrap(firstRead),
-  (err: unknown) => console.error('start-up: the application code could not be loaded', err),
-);
+void bodyRead.then(() => bootstrap(firstRead));
