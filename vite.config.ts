@@ -44,6 +44,9 @@ export default defineConfig({
     target: 'es2022',
     outDir: 'dist',
     chunkSizeWarningLimit: 900,
+    // The engines the app runs on preload modules themselves; without support a screen's
+    // chunks still load, only not ahead of time.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       onwarn(warning, warn) {
         // The welcome screen's code is part of the root's chunk on purpose (a first start draws

@@ -6,7 +6,6 @@ import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import '@ionic/core/css/padding.css';
-import '@ionic/core/css/display.css';
 import '../theme/variables.css';
 import '../app/app.css';
 // The first screens' rules (welcome; home's tab bar, bar and list) are part of the start page's
