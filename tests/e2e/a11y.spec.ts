@@ -42,6 +42,22 @@ for (const language of ['English', 'Français'] as const) {
       expect(await violations(page)).toEqual([]);
     });
 
+    test('on a second tab bar pushed by the side menu over the first', async ({ page }) => {
+      await startApp(page);
+      if (language !== 'English') await setLanguage(page, language);
+      await openMenu(page);
+      await page.locator('ion-menu .menu-entry').nth(1).click();
+      await expect.poll(() => rootStack(page)).toEqual(['page-tabs', 'page-tabs']);
+      await page.waitForTimeout(400);
+      expect(await violations(page)).toEqual([]);
+      // Each tab of the shown bar names its own panel, not the hidden bar's beneath.
+      const own = await page.evaluate(() => {
+        const top = document.querySelector('#root-nav')!.lastElementChild!;
+        return [...top.querySelectorAll('[role="tab"]')].map((tab) => top.contains(document.getElementById(tab.getAttribute('aria-controls')!)));
+      });
+      expect(own).toEqual([true, true, true, true]);
+    });
+
     test('on the viewer in both modes, a named dialog that opens on its close button', async ({ page }) => {
       await startApp(page);
       if (language !== 'English') await setLanguage(page, language);

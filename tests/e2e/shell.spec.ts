@@ -95,9 +95,10 @@ test('the tab bar marks the shown tab and its panel, and steps aside while an on
   await expect(selected).toHaveText('Home');
   await openTab(page, 2);
   await expect(selected).toHaveText('Search');
-  await expect(page.locator('page-tabs #tab-panel-search')).toBeVisible();
-  await expect(page.locator('page-tabs #tab-panel-home')).toBeHidden();
-  await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-controls', 'tab-panel-search');
+  const panelOf = async (name: string) => page.locator(`[id="${await page.getByRole('tab', { name }).getAttribute('aria-controls')}"]`);
+  await expect(await panelOf('Search')).toBeVisible();
+  await expect((await panelOf('Search')).locator('page-search')).toHaveCount(1);
+  await expect(await panelOf('Home')).toBeHidden();
   // The framework announces the keyboard on the window, as a device's keyboard plug-in does.
   await page.evaluate(() => window.dispatchEvent(new Event('ionKeyboardDidShow')));
   await expect(page.locator('page-tabs .tab-bar')).toBeHidden();

@@ -15,6 +15,8 @@ interface TabDef {
 }
 
 const icons = new Map<string, Element>();
+/** Tab bars built so far: each names its panels and buttons apart, as the side menu can push a second one. */
+let built = 0;
 
 /**
  * An icon, as inline drawing in the text's colour, made once from the icon set's picture. An
@@ -62,6 +64,7 @@ export class TabsPage extends PageElement {
   /** An on-screen keyboard is open: the bar steps aside, as the framework's own does. */
   keyboardOpen = false;
   private readonly started = new Set<string>();
+  private readonly names = `tabs${++built}`;
 
   private readonly onKeyboardShow = () => (this.keyboardOpen = true);
   private readonly onKeyboardHide = () => (this.keyboardOpen = false);
@@ -86,7 +89,7 @@ export class TabsPage extends PageElement {
     return html`
       <div class="tab-panels">
         ${this.tabs.map(
-          (t) => html`<div class="tab-panel" id="tab-panel-${t.tab}" role="tabpanel" ?hidden=${t.tab !== this.selected}>
+          (t) => html`<div class="tab-panel" id="${this.names}-${t.tab}-panel" role="tabpanel" ?hidden=${t.tab !== this.selected}>
             <ion-nav data-tab=${t.tab}></ion-nav>
           </div>`,
         )}
@@ -98,10 +101,10 @@ export class TabsPage extends PageElement {
               type="button"
               role="tab"
               class="tab-button"
-              id="tab-button-${t.tab}"
+              id="${this.names}-${t.tab}-tab"
               data-tab=${t.tab}
               aria-selected=${t.tab === this.selected ? 'true' : 'false'}
-              aria-controls="tab-panel-${t.tab}"
+              aria-controls="${this.names}-${t.tab}-panel"
               @click=${() => void this.select(t.tab)}
             >
               ${iconOf(t[look])}
