@@ -72,6 +72,16 @@ export function isSettingRoot(nav: HTMLIonNavElement): boolean {
   return (rootsChanging.get(nav) ?? 0) > 0;
 }
 
+/** Runs a change of a stack's root, counted as one while it lasts. */
+async function settingRoot(nav: HTMLIonNavElement, change: () => Promise<unknown>): Promise<void> {
+  rootsChanging.set(nav, (rootsChanging.get(nav) ?? 0) + 1);
+  try {
+    await change();
+  } finally {
+    rootsChanging.set(nav, (rootsChanging.get(nav) ?? 1) - 1);
+  }
+}
+
 /**
  * First screens put up before the framework's navigation was defined, by the stack element they
  * stand in, until the stack takes them over.
@@ -105,12 +115,7 @@ export function takeOverWaitingScreens(): Promise<void> {
     waiting.delete(el);
     const nav = el as HTMLIonNavElement;
     await customElements.whenDefined('ion-nav');
-    rootsChanging.set(nav, (rootsChanging.get(nav) ?? 0) + 1);
-    try {
-      await nav.setRoot(page, { navParams: params }, { animated: false, delegate: inPlace });
-    } finally {
-      rootsChanging.set(nav, (rootsChanging.get(nav) ?? 1) - 1);
-    }
+    await settingRoot(nav, () => nav.setRoot(page, { navParams: params }, { animated: false, delegate: inPlace }));
   });
   takingOver = Promise.all(taken).then(() => undefined);
   return takingOver;
@@ -148,12 +153,7 @@ export async function setRoot(nav: HTMLIonNavElement, pageName: string, params: 
     return true;
   }
   await frameworkReady();
-  rootsChanging.set(nav, (rootsChanging.get(nav) ?? 0) + 1);
-  try {
-    await nav.setRoot(tag, { navParams: params }, opts);
-  } finally {
-    rootsChanging.set(nav, (rootsChanging.get(nav) ?? 1) - 1);
-  }
+  await settingRoot(nav, () => nav.setRoot(tag, { navParams: params }, opts));
   return true;
 }
 
