@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { posix } from 'node:path';
 import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 
@@ -36,6 +37,45 @@ function inlineStartStyles(): Plugin {
 }
 
 /**
+ * The start chunk draws the first screen, so the page shows nothing until it has run: a frame
+ * or two of the bare start page (the splash) before it would only hold it back on the main
+ * thread. A browser that cannot hold rendering back shows the splash meanwhile.
+ */
+function renderAfterStartChunk(): Plugin {
+  return {
+    name: 'render-after-start-chunk',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<script\b(?![^>]*\bblocking=)([^>]*\btype="module"[^>]*\bsrc="[^"]+"[^>]*)>/g, '<script blocking="render"$1>');
+      },
+    },
+  };
+}
+
+/**
+ * The start page's content security policy admits the page's own inline scripts by their
+ * hashes, worked out from each script as it is written, and no other inline script.
+ */
+function admitInlineScripts(): Plugin {
+  return {
+    name: 'admit-inline-scripts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const hashes = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => {
+          return `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+        });
+        if (hashes.length === 0) return html;
+        const policy = /(http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/;
+        if (!policy.test(html)) throw new Error('The start page has no script-src to admit its inline scripts by.');
+        return html.replace(policy, `$1 ${hashes.join(' ')}`);
+      },
+    },
+  };
+}
+
+/**
  * Nearly all of the start chunk runs before the first screen shows. Marked so at its very top,
  * the browser compiles the whole of it while it arrives, off the main thread, instead of
  * function by function on the main thread as each is first called. Other engines read a comment.
@@ -60,7 +100,7 @@ export default defineConfig({
   // Relative base: the app is served from a web view's local folder as well as from a web host.
   base: './',
   publicDir: 'public',
-  plugins: [inlineStartStyles(), compileStartChunkEagerly()],
+  plugins: [inlineStartStyles(), admitInlineScripts(), renderAfterStartChunk(), compileStartChunkEagerly()],
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -11,17 +11,33 @@ function chapterTextRequests(page: Page): string[] {
   return langs;
 }
 
-test('storage whose open never answers still reaches the welcome screen and its menu', async ({ page }) => {
+test('storage that never answers still reaches the welcome screen and its menu', async ({ page }) => {
   await page.addInitScript(() => {
-    // A request object that never fires, as some mobile browsers' IndexedDB does.
+    // Requests that never answer, as some mobile browsers' IndexedDB does.
     IDBFactory.prototype.open = function () {
       return {} as IDBOpenDBRequest;
     };
+    IDBFactory.prototype.databases = () => new Promise(() => {});
   });
   await page.goto('./');
   await expect(page.locator('page-welcome .welcome-continue')).toHaveText('Continue', { timeout: 5000 });
   await openMenu(page);
   await expect(page.locator('ion-menu .menu-entry')).toHaveText(['Welcome', 'Home', 'Calculator', 'Settings']);
+});
+
+test('a first start is known from the site\'s list of databases, before the database has opened', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = function () {
+      return {} as IDBOpenDBRequest;
+    };
+  });
+  await page.goto('./');
+  await expect(page.locator('page-welcome .welcome-continue')).toHaveText('Continue');
+  await page.waitForTimeout(2000);
+  // Start-up did not wait out its time limit for storage.
+  expect(errors).toEqual([]);
 });
 
 test('the start chunk asks at its very top to be compiled whole while it arrives', async ({ page, request }) => {

@@ -85,6 +85,29 @@ describe('start-up', () => {
     expect(r.errorCount).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['never answers', () => new Promise<never>(() => {})],
+    ['fails', () => Promise.reject(new Error('storage is read-only'))],
+  ])('a record that is read starts the app from it even when writing it back %s', async (_name, write) => {
+    const storage: KeyValueStorage = {
+      getItem: async <T>() => ({ skipIntro: true, languages: 'Español' }) as T,
+      setItem: write,
+    };
+    const { t, applied } = fakeTranslate();
+    const roots: string[] = [];
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const app = new MyApp(provideSettings(storage), t, { ready: () => new Promise(() => {}), styleDefault: vi.fn(), hideSplash: vi.fn() }, {
+      setRootPage: (p) => roots.push(p),
+      pushPage: vi.fn(),
+      changed: vi.fn(),
+    });
+    await app.started;
+    await new Promise((r) => setTimeout(r, 20));
+    errors.mockRestore();
+    expect(roots).toEqual(['TabsPage']);
+    expect(applied).toEqual(['es']);
+  });
+
   it('never adopts the factory defaults object as the current record', async () => {
     const r = await start(undefined);
     expect(FACTORY_DEFAULTS).toEqual({ skipIntro: false, languages: 'en' });
@@ -141,6 +164,8 @@ describe('settings screen', () => {
     const applied: string[] = [];
     const screen = new SettingsScreenState(settings, { use: async (c) => void applied.push(c) });
     await screen.enter();
+    // The record read is written back behind the read, once; the form itself writes nothing.
+    await new Promise((r) => setTimeout(r, 20));
     expect(writes).toHaveLength(1);
     expect(applied).toEqual([]);
     const oldForm = screen.form!;

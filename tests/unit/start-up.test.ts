@@ -38,11 +38,20 @@ describe('device storage keeps reading what the storage library wrote', () => {
     const storage = indexedDbStorage(idb);
     expect(await storage.getItem('orvane_settings')).toBeNull();
     await storage.setItem('orvane_settings', { skipIntro: false, languages: 'English' });
+    expect(await storage.getItem('orvane_settings')).toEqual({ skipIntro: false, languages: 'English' });
     expect(await rawRecord(idb)).toEqual({
       value: { skipIntro: false, languages: 'English' },
       stores: ['keyvaluepairs', 'local-forage-detect-blob-support'],
       version: 1,
     });
+  });
+
+  it('on a first start the list of databases answers the read, however long the database takes to open', async () => {
+    // An open the browser never answers; the list, asked for before anything was opened, has no database.
+    const slow = { open: () => ({}) as IDBOpenDBRequest, databases: () => Promise.resolve([]) };
+    expect(await indexedDbStorage(slow).getItem('orvane_settings')).toBeNull();
+    const listed = Promise.resolve([]);
+    expect(await indexedDbStorage({ open: slow.open }, listed).getItem('orvane_settings')).toBeNull();
   });
 
   it('adds the store to a database of that name that lacks it, keeping the rest', async () => {

@@ -38,9 +38,11 @@ export class Settings {
   ) {}
 
   /**
-   * Yields the stored record (completed with missing defaults and written back), or nothing on
-   * the first start, after the defaults have been written. A stored value that is not a record
-   * cannot be used, so it is treated as a first start and replaced by the defaults.
+   * Yields the stored record (completed with missing defaults), or nothing on the first start.
+   * A stored value that is not a record cannot be used, so it is treated as a first start.
+   * The completed record, or the defaults on a first start, is written back behind the read:
+   * the caller has all it needs once the read has answered (the first screen waits for it),
+   * and a write-back that fails is reported without undoing a record that was read.
    */
   async load(): Promise<StoredSettings | undefined> {
     const stored = await this.storage.getItem<unknown>(this.SETTINGS_KEY);
@@ -49,10 +51,12 @@ export class Settings {
     }
     if (isRecord(stored)) {
       this.settings = stored;
-      return this._mergeDefaults(this._defaults);
+      writeBehind(this._mergeDefaults(this._defaults));
+      return stored;
     }
     // A copy: merges change the current record, and the defaults must stay as they are.
-    this.settings = await this.setAll({ ...this._defaults });
+    this.settings = { ...this._defaults };
+    writeBehind(this.save());
     return undefined;
   }
 
@@ -67,7 +71,9 @@ export class Settings {
   }
 
   setAll(value: StoredSettings): Promise<StoredSettings> {
-    return this.storage.setItem(this.SETTINGS_KEY, value);
+    // The record as it is when the write is asked for: a write that waits its turn behind
+    // others must not store changes made after it.
+    return this.storage.setItem(this.SETTINGS_KEY, { ...value });
   }
 
   async _mergeDefaults(defaults: Readonly<SettingsRecord>): Promise<StoredSettings> {
@@ -81,6 +87,10 @@ export class Settings {
   get allSettings(): StoredSettings | undefined {
     return this.settings;
   }
+}
+
+function writeBehind(write: Promise<unknown>): void {
+  write.catch((err) => console.error('settings: the record could not be written back', err));
 }
 
 /**
